@@ -269,6 +269,7 @@ ${doa({
   lat: 'Bismillah.',
   arti: 'Dengan nama Allah.',
   src: 'HR. Abu Dawud dan Ibnu Majah, dari Abu Hurairah: "Tidak ada wudu bagi yang tidak menyebut nama Allah atasnya"',
+  note: '<p>Kekuatan hadis ini diperselisihkan: Imam Ahmad berkata tidak ada hadis yang kuat dalam bab ini, sedangkan al-Albani menilainya hasan karena banyak jalannya. Karena itu kebanyakan ulama menilai basmalah sebelum wudu sunnah, bukan syarat sahnya wudu.</p>',
 })}
 <h2>Urutan wudu secara ringkas</h2>
 <ol>
@@ -297,7 +298,7 @@ ${doa({
   ar: 'اللَّهُمَّ اجْعَلْنِي مِنَ التَّوَّابِينَ، وَاجْعَلْنِي مِنَ الْمُتَطَهِّرِينَ',
   lat: "Allahummaj'alni minat-tawwabin, waj'alni minal-mutathahhirin.",
   arti: 'Ya Allah, jadikanlah aku termasuk orang-orang yang bertobat, dan jadikanlah aku termasuk orang-orang yang menyucikan diri.',
-  src: 'HR. Tirmidzi, dari Umar bin Khattab',
+  src: 'HR. Tirmidzi no. 55, dari Umar bin Khattab; Tirmidzi menyebut sanadnya mudhtharib (goyah), dan al-Albani menilai tambahan ini sahih',
 })}
 `;
 
@@ -592,7 +593,7 @@ ${doa({
 `;
 
 const ilmu = `
-<p>Menuntut ilmu adalah kewajiban setiap muslim (HR. Ibnu Majah). Siapa yang menempuh jalan untuk
+<p>Menuntut ilmu adalah kewajiban setiap muslim (HR. Ibnu Majah no. 224, dari Anas; jalan-jalannya lemah, tetapi al-Albani menilainya sahih karena saling menguatkan). Siapa yang menempuh jalan untuk
 mencari ilmu, Allah mudahkan baginya jalan menuju surga (HR. Muslim). Sebelum belajar, mintalah
 kepada Allah ilmu yang bermanfaat.</p>
 <h2>Doa Nabi Musa sebelum berbicara dan belajar</h2>
@@ -698,7 +699,7 @@ ${doa({
   ar: 'رَضِيتُ بِاللَّهِ رَبًّا، وَبِالْإِسْلَامِ دِينًا، وَبِمُحَمَّدٍ صَلَّى اللَّهُ عَلَيْهِ وَسَلَّمَ نَبِيًّا',
   lat: "Radhitu billahi rabba, wa bil-islami dina, wa bi Muhammadin shallallahu 'alaihi wa sallama nabiyya.",
   arti: 'Aku rida Allah sebagai Tuhanku, Islam sebagai agamaku, dan Muhammad ﷺ sebagai nabiku.',
-  src: 'HR. Abu Dawud dan Tirmidzi, dari Tsauban dan lainnya',
+  src: 'HR. Abu Dawud, dari seorang pelayan Nabi ﷺ, dan Tirmidzi, dari Tsauban; kekuatan sanadnya diperselisihkan: sebagian ulama menilainya hasan, sebagian melemahkannya',
 })}
 ${doa({
   id: 'bika-ashbahna',

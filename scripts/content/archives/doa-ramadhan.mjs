@@ -89,7 +89,7 @@ ${hadis(
 )}
 ${hadis(
   'Sahur itu berkah, maka janganlah kalian meninggalkannya walaupun salah seorang dari kalian hanya meneguk seteguk air, karena Allah dan para malaikat-Nya bersalawat kepada orang-orang yang bersahur.',
-  "HR. Ahmad, dari Abu Sa'id al-Khudri",
+  "HR. Ahmad, dari Abu Sa'id al-Khudri; dinilai hasan oleh al-Albani",
 )}
 <h2>Adab sahur</h2>
 <ul>
@@ -139,7 +139,7 @@ ${doa({
   ar: 'اللَّهُمَّ لَكَ صُمْتُ، وَعَلَى رِزْقِكَ أَفْطَرْتُ',
   lat: "Allahumma laka shumtu, wa 'ala rizqika afthartu.",
   arti: 'Ya Allah, untuk-Mu aku berpuasa, dan dengan rezeki-Mu aku berbuka.',
-  src: "HR. Abu Dawud, dari Mu'adz bin Zuhrah (mursal)",
+  src: "HR. Abu Dawud no. 2358, dari Mu'adz bin Zuhrah secara mursal (tanpa menyebut sahabat), sehingga sanadnya lemah; maknanya baik dan boleh dibaca sebagai doa",
   note: '<p>Tambahan "wa bika amantu" (dan kepada-Mu aku beriman) yang sering dibaca tidak terdapat dalam riwayat ini; maknanya benar, tetapi sebaiknya dibedakan dari lafaz riwayat.</p>',
 })}
 ${doa({
@@ -148,7 +148,7 @@ ${doa({
   ar: 'اللَّهُمَّ إِنِّي أَسْأَلُكَ بِرَحْمَتِكَ الَّتِي وَسِعَتْ كُلَّ شَيْءٍ أَنْ تَغْفِرَ لِي',
   lat: "Allahumma inni as'aluka birahmatikal-lati wasi'at kulla syai'in an taghfira li.",
   arti: 'Ya Allah, aku memohon kepada-Mu dengan rahmat-Mu yang meliputi segala sesuatu, agar Engkau mengampuniku.',
-  src: "HR. Ibnu Majah, dari Abdullah bin 'Amr bin al-'Ash",
+  src: "HR. Ibnu Majah no. 1753, dari Abdullah bin 'Amr bin al-'Ash; dinilai hasan oleh Ibnu Hajar, dan lemah oleh al-Albani",
   note: '<p>Dalam riwayat yang sama Rasulullah ﷺ bersabda: "Sesungguhnya orang yang berpuasa memiliki doa yang tidak ditolak ketika berbuka."</p>',
 })}
 ${doa({

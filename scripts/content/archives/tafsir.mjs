@@ -536,7 +536,10 @@ const kafirun = `
 ${identitas([
   ['Tempat turun', 'Makkiyah'],
   ['Jumlah ayat', '6'],
-  ['Keutamaan', 'Sebanding dengan seperempat Al-Quran (HR. Tirmidzi, dari Ibnu Abbas dan Anas)'],
+  [
+    'Keutamaan',
+    'Sebanding dengan seperempat Al-Quran (HR. Tirmidzi, dari Ibnu Abbas dan Anas; sanad masing-masing lemah, dan sebagian ulama menguatkannya dengan gabungan jalannya)',
+  ],
 ])}
 <p><b>Sebab turun</b>: para pemuka Quraisy menawarkan kompromi kepada Nabi ﷺ: mereka akan menyembah
 Tuhan beliau selama setahun asalkan beliau menyembah tuhan-tuhan mereka setahun. Allah menurunkan surah
