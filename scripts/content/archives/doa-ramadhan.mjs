@@ -1,6 +1,7 @@
 // Doa Ramadhan: the month of fasting, from the new moon to Idul Fitri.
 import { box, doa, figure, hadis } from '../lib/html.mjs';
 import { ayah } from '../lib/quran.mjs';
+import { QUNUT } from './shared-prayers.mjs';
 
 const keutamaan = `
 <p>Ramadan adalah bulan diturunkannya Al-Quran dan bulan diwajibkannya puasa. Allah menjelaskan
@@ -211,10 +212,7 @@ ${doa({
   id: 'qunut-witir',
   title: 'Doa qunut witir',
   when: "Diajarkan Rasulullah ﷺ kepada cucunya, al-Hasan bin Ali, untuk dibaca dalam witir. Dalam mazhab Syafi'i dibaca pada witir separuh akhir Ramadan.",
-  ar: 'اللَّهُمَّ اهْدِنِي فِيمَنْ هَدَيْتَ، وَعَافِنِي فِيمَنْ عَافَيْتَ، وَتَوَلَّنِي فِيمَنْ تَوَلَّيْتَ، وَبَارِكْ لِي فِيمَا أَعْطَيْتَ، وَقِنِي شَرَّ مَا قَضَيْتَ، فَإِنَّكَ تَقْضِي وَلَا يُقْضَى عَلَيْكَ، وَإِنَّهُ لَا يَذِلُّ مَنْ وَالَيْتَ، تَبَارَكْتَ رَبَّنَا وَتَعَالَيْتَ',
-  lat: "Allahummahdini fiman hadait, wa 'afini fiman 'afait, wa tawallani fiman tawallait, wa barik li fima a'thait, wa qini syarra ma qadhait, fa innaka taqdhi wa la yuqdha 'alaik, wa innahu la yadzillu man walait, tabarakta rabbana wa ta'alait.",
-  arti: 'Ya Allah, berilah aku petunjuk bersama orang-orang yang Engkau beri petunjuk, berilah aku keselamatan bersama orang-orang yang Engkau beri keselamatan, uruslah aku bersama orang-orang yang Engkau urus, berkahilah apa yang Engkau berikan kepadaku, lindungilah aku dari keburukan yang Engkau tetapkan. Sesungguhnya Engkaulah yang menetapkan dan tidak ada yang dapat menetapkan atas-Mu. Tidak akan hina orang yang Engkau bela. Mahasuci Engkau, wahai Tuhan kami, dan Mahatinggi Engkau.',
-  src: "HR. Abu Dawud, Tirmidzi dan Nasa'i, dari al-Hasan bin Ali",
+  ...QUNUT,
 })}
 ${doa({
   id: 'setelah-witir',
