@@ -161,7 +161,7 @@ test.describe.fixme('back and ads', () => {
   });
 });
 
-test.describe.fixme('drawer', () => {
+test.describe('drawer', () => {
   test('choosing the page already shown only closes the drawer', async ({ page }) => {
     await page.goto('/');
     await page.getByRole('button', { name: 'Open navigation menu' }).click();
@@ -247,7 +247,7 @@ test.describe.fixme('uncaught errors', () => {
   });
 });
 
-test.describe.fixme('Contact', () => {
+test.describe('Contact', () => {
   test.use({ permissions: ['clipboard-read', 'clipboard-write'] });
 
   test('a long press on an empty row copies nothing and says nothing', async ({ page }) => {
@@ -266,7 +266,7 @@ test.describe.fixme('Contact', () => {
   });
 });
 
-test.describe.fixme('parameters', () => {
+test.describe('parameters', () => {
   for (const value of ['toString', '__proto__', 'constructor', 'hasOwnProperty']) {
     test(`?consent=${value} is the default, with a line naming it`, async ({ page }) => {
       const lines = consoleLines(page);
@@ -356,14 +356,14 @@ test.describe.fixme('targets and right-to-left', () => {
   });
 });
 
-test.describe.fixme('headers', () => {
+test.describe('headers', () => {
   test('the server forbids framing and sniffing and names a referrer policy', async ({ page }) => {
     const response = await page.request.get('/');
     const headers = response.headers();
     expect(headers['content-security-policy']).toContain("frame-ancestors 'none'");
     expect(headers['x-frame-options']).toBe('DENY');
     expect(headers['x-content-type-options']).toBe('nosniff');
-    expect(headers['referrer-policy']).toBe('strict-origin-when-cross-origin');
+    expect(headers['referrer-policy']).toBe('no-referrer');
   });
 
   test('without built-in Firebase options the page policy names no tag host', async ({ page }) => {

@@ -1,4 +1,5 @@
 import './test-consent.css';
+import { choiceParameter } from '../test-parameters';
 import {
   CONSENT_STATUS,
   type ConsentError,
@@ -14,11 +15,13 @@ import {
  */
 export type TestConsent = keyof typeof CONSENT_STATUS | 'error';
 
+const TEST_CONSENTS: readonly TestConsent[] = [
+  ...(Object.keys(CONSENT_STATUS) as (keyof typeof CONSENT_STATUS)[]),
+  'error',
+];
+
 export function testConsentOf(search: string): TestConsent {
-  const asked = new URLSearchParams(search).get('consent');
-  return asked === 'error' || (asked !== null && asked in CONSENT_STATUS)
-    ? (asked as TestConsent)
-    : 'notRequired';
+  return choiceParameter(search, 'consent', TEST_CONSENTS, 'notRequired');
 }
 
 /** Where a consent string would be kept, as the IAB framework names it. */
