@@ -94,7 +94,7 @@ test.describe('start-up addresses and storage', () => {
   });
 });
 
-test.describe.fixme('back and ads', () => {
+test.describe('back and ads', () => {
   test('back while an interstitial shows closes it as "Close" does, and the page opens', async ({
     page,
   }) => {
