@@ -174,7 +174,7 @@ test.describe('drawer', () => {
   });
 });
 
-test.describe.fixme('uncaught errors', () => {
+test.describe('uncaught errors', () => {
   test('a walk over every page with permissions denied, launchers failing and the network gone stays clean', async ({
     page,
     baseURL,
@@ -199,6 +199,7 @@ test.describe.fixme('uncaught errors', () => {
     );
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
+    await serveAppLinks(page);
 
     await page.goto('/?ads=fail');
     await expect(dashboardOf(page)).toBeVisible();
@@ -216,15 +217,18 @@ test.describe.fixme('uncaught errors', () => {
       if (index === 0) continue;
       await page.getByRole('button', { name: 'Open navigation menu' }).click();
       await drawer.locator('.drawer__entry:not(.drawer__entry--about)').nth(index).click();
-      const current = page.locator('.navigator > .route:not([hidden]) main').last();
+      const current = page.getByRole('main').last();
       await expect(current.getByRole('heading', { name: title.trim() })).toBeVisible();
-      await current.getByRole('button', { name: 'Share' }).click();
       if (title.trim() === 'Contact') {
         for (const row of ['E-mail', 'Website', 'Map']) {
           await current.getByRole('button', { name: row }).click();
           await current.getByRole('button', { name: row }).click({ button: 'right' });
         }
         await current.getByRole('button', { name: 'Copy notes' }).click();
+      }
+      if (title.trim() === 'Ulumul Quran') {
+        const view = current.locator('iframe').contentFrame();
+        await view.getByRole('link', { name: 'Web address' }).click();
       }
       // Let what the page started (a location request, a frame load) settle.
       await page.waitForTimeout(500);
@@ -330,7 +334,7 @@ test.describe.fixme('targets and right-to-left', () => {
 
     for (const route of [CONTACT, ABOUT]) {
       await page.goto(`/?ads=fail#${route}`);
-      await expect(page.locator('.navigator > .route:not([hidden]) main').last()).toBeVisible();
+      await expect(page.getByRole('main').last()).toBeVisible();
       expect(await smallControls(page)).toEqual([]);
     }
   });

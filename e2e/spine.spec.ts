@@ -28,9 +28,7 @@ test('starts on the dashboard under the app title, with menu, Share and About', 
   await expect(page.getByRole('status', { name: 'Tarivel is starting' })).toHaveCount(0);
 });
 
-test('opens Contact from the drawer, copies the notes, and comes back', async ({
-  page,
-}) => {
+test('opens Contact from the drawer, copies the notes, and comes back', async ({ page }) => {
   await page.goto('/');
   await page.getByRole('button', { name: 'Open navigation menu' }).click();
   const drawer = page.getByRole('dialog', { name: 'Navigation menu' });

@@ -13,6 +13,9 @@ import { QiblaLocationModel, type QiblaLocationStatus } from './qibla-location-m
 import { useScreenSize, type ScreenSize } from './screen-size';
 import './qibla.css';
 
+const logLocationFailure = (error: unknown) =>
+  debugLog(`Qibla: no position (${error instanceof Error ? error.message : String(error)})`);
+
 function LocationCard({
   status,
   retry,
@@ -97,9 +100,9 @@ export function QiblaBody({ activity }: { readonly activity: QiblaActivityConfig
     const stop = locationModel.subscribe((state) => {
       if (state.status === 'loaded') void compassModel.start();
     });
-    // Not caught here: a failed position request goes to the app-wide handler of
-    // uncaught errors, and the card of the status set before stays.
-    void locationModel.check();
+    // A failed position request leaves the card of the status set before; the failure
+    // itself is caught here, never left uncaught (#12).
+    void locationModel.check().catch(logLocationFailure);
     return stop;
   }, [locationModel, compassModel]);
 
@@ -167,7 +170,7 @@ export function QiblaBody({ activity }: { readonly activity: QiblaActivityConfig
     ) : (
       <LocationCard
         status={locationState.status}
-        retry={() => void locationModel.check()}
+        retry={() => void locationModel.check().catch(logLocationFailure)}
         close={close}
         openSettings={() => {
           close();
