@@ -1,6 +1,11 @@
 import { defineConfig } from 'vite';
 import preact from '@preact/preset-vite';
-import { firstScreenPreloadPlugin, inlineEntryStylesPlugin } from './scripts/first-screen-plugin';
+import {
+  deploymentHeadersPlugin,
+  firstScreenPreloadPlugin,
+  inlineEntryStylesPlugin,
+  pagePolicyPlugin,
+} from './scripts/first-screen-plugin';
 import { projectCheckPlugin } from './scripts/project-check-plugin';
 import { offlinePlugin } from './scripts/pwa/offline-plugin';
 
@@ -11,9 +16,11 @@ export default defineConfig({
   plugins: [
     preact(),
     projectCheckPlugin(),
+    pagePolicyPlugin(),
     firstScreenPreloadPlugin(),
     inlineEntryStylesPlugin(),
     offlinePlugin(),
+    deploymentHeadersPlugin(),
   ],
   publicDir: 'src/assets',
   build: {

@@ -3,6 +3,7 @@ import { isAndroid } from './unavailable';
 import { webPlatform } from './web-platform';
 
 export type { Platform } from './platform';
+export type { BackOverlayHandle, BackOverlays } from './back-overlays';
 export type * from './app-lifecycle';
 export type * from './app-settings';
 export type * from './clipboard';

@@ -1,5 +1,6 @@
 import type { AppLifecyclePort } from './app-lifecycle';
 import type { AppSettingsPort } from './app-settings';
+import type { BackOverlays } from './back-overlays';
 import type { ClipboardPort } from './clipboard';
 import type { CompassPort } from './compass';
 import type { ConsentPort } from './consent';
@@ -33,4 +34,6 @@ export interface Platform {
   readonly deviceInfo: DeviceInfoPort;
   readonly flurry: FlurryPort;
   readonly webView: WebViewPort;
+  /** The browser's test dialogs that back closes; absent where the host's own screens take back. */
+  readonly backOverlays?: BackOverlays;
 }
