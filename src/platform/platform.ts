@@ -6,6 +6,7 @@ import type { ConsentPort } from './consent';
 import type { DeviceInfoPort } from './device-info';
 import type { DeviceLocalePort } from './device-locale';
 import type { FlurryPort } from './flurry';
+import type { HapticsPort } from './haptics';
 import type { LocationPort } from './location';
 import type { MobileAdsPort } from './mobile-ads';
 import type { PreferencesPort } from './preferences';
@@ -33,4 +34,5 @@ export interface Platform {
   readonly deviceInfo: DeviceInfoPort;
   readonly flurry: FlurryPort;
   readonly webView: WebViewPort;
+  readonly haptics: HapticsPort;
 }

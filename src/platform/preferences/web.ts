@@ -19,4 +19,17 @@ export class PreferencesWeb implements PreferencesPort {
       return { value: false };
     }
   }
+
+  async getString({ key }: { key: string }): Promise<{ value: string | undefined }> {
+    return { value: this.storage?.getItem(PREFIX + key) ?? undefined };
+  }
+
+  async setString({ key, value }: { key: string; value: string }): Promise<{ value: boolean }> {
+    try {
+      this.storage?.setItem(PREFIX + key, value);
+      return { value: this.storage !== undefined };
+    } catch {
+      return { value: false };
+    }
+  }
 }
