@@ -158,20 +158,70 @@ test.describe('with the location granted', () => {
     });
   }
 
-  test('says when there is no compass sensor, and tries again', async ({ page }) => {
+  test('without a compass sensor still shows the bearing, the distance and a north-up dial (#17)', async ({
+    page,
+  }) => {
     await installHeadingPump(page);
     await calibratedBefore(page);
     await page.goto(QIBLA);
     const card = qiblaPage(page).getByRole('alert');
     await expect(card).toHaveAccessibleName('Compass error');
     await expect(card).toHaveAccessibleDescription('Compass sensor is unavailable.');
-    await expect(compass(page)).toHaveCount(0);
+    await expect(compass(page)).toHaveAccessibleName('Qibla 295° from north');
+    expect(await dialTransform(page)).toBe('rotate(0turn)');
+    await expect(qiblaPage(page).getByText('Qibla 295° from north', { exact: true })).toBeVisible();
+    await expect(qiblaPage(page).getByText('7,920 km to the Kaaba')).toBeVisible();
+    await expect(qiblaPage(page).getByText(/^Without a compass: turn the phone/)).toBeVisible();
+    await expect(qiblaPage(page).getByText('Using your location')).toBeVisible();
 
     await sendHeading(page, 100);
     await card.getByRole('button', { name: 'TRY AGAIN' }).click();
     await expect(compass(page)).toHaveAccessibleName(
       `Qibla 295° from north, heading ${trueHeading(100)}°`,
     );
+    await expect(qiblaPage(page).getByRole('alert')).toHaveCount(0);
+    await expect(qiblaPage(page).getByText('Accuracy: good')).toBeVisible();
+  });
+
+  test('says when the phone faces the Qibla, and vibrates once on coming to it (#17)', async ({
+    page,
+  }) => {
+    await page.addInitScript(() => {
+      const log: number[] = [];
+      (window as unknown as { __vibrations: number[] }).__vibrations = log;
+      navigator.vibrate = ((pattern: number) => {
+        log.push(pattern);
+        return true;
+      }) as Navigator['vibrate'];
+    });
+    await installHeadingPump(page);
+    await calibratedBefore(page);
+    await page.goto(QIBLA);
+    await expect(compass(page)).toHaveAccessibleName('Qibla 295° from north');
+    const vibrations = () =>
+      page.evaluate(() => (window as unknown as { __vibrations: number[] }).__vibrations.length);
+    const declination = magvar(JAKARTA.latitude, JAKARTA.longitude);
+    const facingLine = qiblaPage(page).getByText('You are facing the Qibla');
+    const ring = page.locator('.qibla-compass__ring');
+    const ringColour = () => ring.evaluate((el) => getComputedStyle(el).borderTopColor);
+    const away = await ringColour();
+
+    // The magnetic heading whose true heading is the bearing, give or take.
+    await sendHeading(page, 295.15 - declination + 2);
+    await expect(facingLine).toBeVisible();
+    expect(await ringColour()).not.toBe(away);
+    await expect.poll(vibrations).toBe(1);
+    // Readings keep coming every 50 ms and a small wobble stays within 3°: no more vibration.
+    await sendHeading(page, 295.15 - declination - 1);
+    await page.waitForTimeout(300);
+    expect(await vibrations()).toBe(1);
+
+    await sendHeading(page, 200);
+    await expect(facingLine).toBeHidden();
+    expect(await ringColour()).toBe(away);
+    await sendHeading(page, 295.15 - declination);
+    await expect(facingLine).toBeVisible();
+    await expect.poll(vibrations).toBe(2);
   });
 
   test('keeps the screen on while shown and lets it go on leaving', async ({ page }) => {
