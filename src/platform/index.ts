@@ -12,6 +12,7 @@ export type * from './consent';
 export type * from './device-info';
 export type * from './device-locale';
 export type * from './flurry';
+export type * from './haptics';
 export type * from './location';
 export type * from './mobile-ads';
 export type * from './preferences';
