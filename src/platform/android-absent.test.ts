@@ -53,7 +53,7 @@ describe('a host without the plugin', () => {
         return { cancel };
       },
     };
-    const subscription = await new CompassAndroid(undefined, () => web).watchHeading({
+    const subscription = await new CompassAndroid(undefined, async () => web).watchHeading({
       onHeading: (e) => events.push(e),
     });
     subscription.cancel();

@@ -3,7 +3,6 @@ import { debugLog } from '../developer-log';
 import { hostPlugin } from '../host-call';
 import { UnavailableError } from '../unavailable';
 import type { CompassPort, HeadingEvent, HeadingSubscription } from './definitions';
-import { CompassWeb } from './web';
 
 /**
  * The host side of the heading stream, a plugin of the Android host named "CompassHeading"
@@ -35,7 +34,9 @@ export interface CompassHeadingPlugin {
 export class CompassAndroid implements CompassPort {
   constructor(
     private readonly plugin = hostPlugin<CompassHeadingPlugin>('CompassHeading'),
-    private readonly fallback: () => CompassPort = () => new CompassWeb(),
+    // Loaded only on a host that lacks the plugin.
+    private readonly fallback: () => Promise<CompassPort> = async () =>
+      new (await import('./web')).CompassWeb(),
   ) {}
 
   async watchHeading(options: {
@@ -53,7 +54,7 @@ export class CompassAndroid implements CompassPort {
       void handle?.remove().catch(() => undefined);
       if (!(error instanceof UnavailableError)) throw error;
       debugLog(`${error.message}; the WebView's orientation events stand in`);
-      return this.fallback().watchHeading(options);
+      return (await this.fallback()).watchHeading(options);
     }
     return {
       cancel: () => {

@@ -2,7 +2,6 @@ import { debugLog } from '../developer-log';
 import { hostPlugin } from '../host-call';
 import { UnavailableError } from '../unavailable';
 import type { FlurryPort } from './definitions';
-import { FlurryWeb } from './web';
 
 /**
  * The host side is a Capacitor plug-in of the Android app, registered as "Flurry"
@@ -27,15 +26,13 @@ import { FlurryWeb } from './web';
  * writes its console lines (#14); other failures are dropped, as Flurry's answers are.
  */
 export class FlurryAndroid implements FlurryPort {
-  private absent = false;
-  private readonly lines: FlurryPort;
+  /** The debug lines that stand in for the plug-in, once the host is known to lack it. */
+  private lines: Promise<FlurryPort> | undefined;
 
   constructor(
     private readonly plugin = hostPlugin<FlurryPort>('Flurry'),
-    write: (line: string) => void = debugLog,
-  ) {
-    this.lines = new FlurryWeb(write);
-  }
+    private readonly write: (line: string) => void = debugLog,
+  ) {}
 
   start(options: { apiKey: string }): Promise<void> {
     return this.hand('start', options);
@@ -71,13 +68,13 @@ export class FlurryAndroid implements FlurryPort {
   ): Promise<void> {
     const call = (port: FlurryPort) =>
       (port[method] as (o: typeof options) => Promise<void>).call(port, options);
-    if (this.absent) return call(this.lines);
+    if (this.lines) return call(await this.lines);
     try {
       await call(this.plugin);
     } catch (error) {
       if (!(error instanceof UnavailableError)) return;
-      this.absent = true;
-      await call(this.lines);
+      this.lines ??= import('./web').then(({ FlurryWeb }) => new FlurryWeb(this.write));
+      await call(await this.lines);
     }
   }
 }
