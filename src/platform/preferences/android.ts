@@ -16,12 +16,12 @@ export class PreferencesAndroid implements PreferencesPort {
   }
 
   async getString({ key }: { key: string }): Promise<{ value: string | undefined }> {
-    const { value } = await Preferences.get({ key });
+    const { value } = await this.plugin.get({ key });
     return { value: value ?? undefined };
   }
 
   async setString({ key, value }: { key: string; value: string }): Promise<{ value: boolean }> {
-    await Preferences.set({ key, value });
+    await this.plugin.set({ key, value });
     return { value: true };
   }
 }
