@@ -1,6 +1,10 @@
 import { defineConfig } from 'vite';
 import preact from '@preact/preset-vite';
-import { firstScreenPreloadPlugin, inlineEntryStylesPlugin } from './scripts/first-screen-plugin';
+import {
+  firstScreenPreloadPlugin,
+  firstScreenSnapshotPlugin,
+  inlineEntryStylesPlugin,
+} from './scripts/first-screen-plugin';
 import { projectCheckPlugin } from './scripts/project-check-plugin';
 import { offlinePlugin } from './scripts/pwa/offline-plugin';
 
@@ -13,6 +17,7 @@ export default defineConfig({
     projectCheckPlugin(),
     firstScreenPreloadPlugin(),
     inlineEntryStylesPlugin(),
+    firstScreenSnapshotPlugin(),
     offlinePlugin(),
   ],
   publicDir: 'src/assets',
