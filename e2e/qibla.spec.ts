@@ -115,17 +115,6 @@ test.describe('with the location granted', () => {
       'src',
       '/packages/qibla_activity/assets/blue_2.png',
     );
-
-    // A tap outside leaves the calibration unconfirmed: the dial stays still.
-    await page.mouse.click(8, 8);
-    await expect(dialog).toBeHidden();
-    await page.waitForTimeout(300);
-    expect(await dialTransform(page)).toBe('rotate(0turn)');
-    expect(await page.evaluate((key) => localStorage.getItem(key), CALIBRATION_KEY)).toBeNull();
-
-    await page.reload();
-    await sendHeading(page, 40);
-    await expect(dialog).toBeVisible();
     await dialog.getByRole('button', { name: 'Finish' }).click();
     await expect(dialog).toBeHidden();
     await expect(compass(page)).toHaveAccessibleName(
@@ -141,24 +130,33 @@ test.describe('with the location granted', () => {
     await expect(page.getByRole('dialog')).toHaveCount(0);
   });
 
-  test('closes the calibration dialog with the back button and with Escape', async ({ page }) => {
-    await installHeadingPump(page);
-    await page.goto(QIBLA);
-    await expect(compass(page)).toHaveAccessibleName('Qibla 295° from north');
-    await sendHeading(page, 40);
-    const dialog = page.getByRole('dialog', { name: 'Initial calibration' });
-    await expect(dialog).toBeVisible();
-    await page.goBack();
-    await expect(dialog).toBeHidden();
-    await expect(qiblaPage(page)).toBeVisible();
+  const closings: readonly [string, (page: Page) => Promise<unknown>][] = [
+    ['a tap outside', (page) => page.mouse.click(8, 8)],
+    ['the back button', (page) => page.goBack()],
+    ['Escape', (page) => page.keyboard.press('Escape')],
+  ];
 
-    await page.reload();
-    await sendHeading(page, 40);
-    await expect(dialog).toBeVisible();
-    await page.keyboard.press('Escape');
-    await expect(dialog).toBeHidden();
-    await expect(qiblaPage(page)).toBeVisible();
-  });
+  for (const [how, close] of closings) {
+    test(`closing the calibration dialog by ${how} counts as Finish: the dial follows (#12)`, async ({
+      page,
+    }) => {
+      await installHeadingPump(page);
+      await page.goto(QIBLA);
+      await expect(compass(page)).toHaveAccessibleName('Qibla 295° from north');
+      await sendHeading(page, 40);
+      const dialog = page.getByRole('dialog', { name: 'Initial calibration' });
+      await expect(dialog).toBeVisible();
+      await close(page);
+      await expect(dialog).toBeHidden();
+      await expect(qiblaPage(page)).toBeVisible();
+      await sendHeading(page, 90);
+      await expect(compass(page)).toHaveAccessibleName(
+        `Qibla 295° from north, heading ${trueHeading(90)}°`,
+      );
+      await expect.poll(() => dialTransform(page)).not.toBe('rotate(0turn)');
+      expect(await page.evaluate((key) => localStorage.getItem(key), CALIBRATION_KEY)).toBe('true');
+    });
+  }
 
   test('says when there is no compass sensor, and tries again', async ({ page }) => {
     await installHeadingPump(page);
@@ -210,6 +208,56 @@ test.describe('with the location granted', () => {
 
 test.describe('with poor accuracy from an iOS-style compass', () => {
   test.use({ permissions: ['geolocation'], geolocation: JAKARTA });
+
+  const installIosCompass = (page: Page) =>
+    page.addInitScript(() => {
+      // The browser of this test stands in for one without the absolute event, which
+      // asks for motion access and reports webkitCompassHeading with its accuracy.
+      delete (window as { ondeviceorientationabsolute?: unknown }).ondeviceorientationabsolute;
+      (
+        DeviceOrientationEvent as unknown as { requestPermission: () => Promise<string> }
+      ).requestPermission = async () => 'granted';
+      (window as unknown as { __compass: (h: number, a: number) => void }).__compass = (
+        heading,
+        accuracy,
+      ) => {
+        const event = new DeviceOrientationEvent('deviceorientation', { alpha: 0 });
+        Object.defineProperty(event, 'webkitCompassHeading', { value: heading });
+        Object.defineProperty(event, 'webkitCompassAccuracy', { value: accuracy });
+        window.dispatchEvent(event);
+      };
+    });
+  const compassReading = (page: Page, heading: number, accuracy: number) =>
+    page.evaluate(
+      ([h, a]) =>
+        (window as unknown as { __compass: (h: number, a: number) => void }).__compass(h!, a!),
+      [heading, accuracy],
+    );
+
+  for (const [how, close] of [
+    ['a tap outside', (page: Page) => page.mouse.click(8, 8)],
+    ['the back button', (page: Page) => page.goBack()],
+  ] as const) {
+    test(`closing "Bad accuracy" by ${how} counts as OK: the dial follows (#12)`, async ({
+      page,
+    }) => {
+      await calibratedBefore(page);
+      await installIosCompass(page);
+      await page.goto(QIBLA);
+      await expect(compass(page)).toHaveAccessibleName('Qibla 295° from north');
+      await compassReading(page, 120, 30);
+      const dialog = page.getByRole('dialog', { name: 'Bad accuracy' });
+      await expect(dialog).toBeVisible();
+      await close(page);
+      await expect(dialog).toBeHidden();
+      await expect(qiblaPage(page)).toBeVisible();
+      await compassReading(page, 200, 5);
+      await expect(compass(page)).toHaveAccessibleName(
+        `Qibla 295° from north, heading ${trueHeading(200)}°`,
+      );
+      await expect.poll(() => dialTransform(page)).not.toBe('rotate(0turn)');
+    });
+  }
 
   test('announces poor accuracy once, then shows the note until a good reading', async ({
     page,
@@ -268,6 +316,35 @@ test.describe('with poor accuracy from an iOS-style compass', () => {
 });
 
 test.describe('without the location', () => {
+  test('a refused location leaves no unhandled rejection, and the card buttons are 48 px (#12)', async ({
+    context,
+    page,
+    baseURL,
+  }) => {
+    await page.addInitScript(() => {
+      const seen: string[] = [];
+      (window as unknown as { __unhandled: string[] }).__unhandled = seen;
+      window.addEventListener('unhandledrejection', (e) => seen.push(String(e.reason)));
+    });
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await blockLocation(context, page, baseURL!);
+    await page.goto(QIBLA);
+    const card = qiblaPage(page).getByRole('alert');
+    await expect(card.getByRole('button', { name: 'CLOSE' })).toBeVisible();
+    for (const button of await card.getByRole('button').all()) {
+      const box = (await button.boundingBox())!;
+      expect(box.width).toBeGreaterThanOrEqual(48);
+      expect(box.height).toBeGreaterThanOrEqual(48);
+    }
+    await page.waitForTimeout(200);
+    const unhandled = await page.evaluate(
+      () => (window as unknown as { __unhandled: string[] }).__unhandled,
+    );
+    expect(unhandled).toEqual([]);
+    expect(errors).toEqual([]);
+  });
+
   test('shows the switched-off service and tries again once a position comes', async ({
     context,
     page,

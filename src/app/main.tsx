@@ -38,11 +38,6 @@ const afterFirstFrame = () => {
   scheduleErrorReportingClient();
 };
 
-const restoredRoute = () => {
-  const hash = decodeURIComponent(location.hash.slice(1));
-  return hash.startsWith('/') ? hash : undefined;
-};
-
 void runStartup({
   ensurePlatform,
   buildAppConfig,
@@ -72,7 +67,7 @@ void runStartup({
           platform={platform}
           builders={pageBuilders}
           reportingObserver={new ErrorReportNavigatorObserver()}
-          restoredRoute={restoredRoute()}
+          restoredHash={location.hash}
           onFirstRender={removeLaunchScreen}
           onFirstFrame={afterFirstFrame}
         />

@@ -58,7 +58,7 @@ ${ayah(
 <h2>Kewajiban suami</h2>
 <ul>
 <li><b>Memberi mahar</b> dengan kerelaan (QS. An-Nisa': 4).</li>
-<li><b>Memberi nafkah</b> berupa makanan, pakaian dan tempat tinggal sesuai kemampuan (QS. Al-Baqarah: 233; QS. At-Talaq: 6–7).</li>
+<li><b>Memberi nafkah</b> berupa makanan, pakaian dan tempat tinggal sesuai kemampuan (QS. Al-Baqarah: 233; QS. Ath-Thalaq: 6–7).</li>
 <li><b>Memimpin dan melindungi</b> keluarga. QS. An-Nisa': 34 menyebut suami sebagai <i>qawwam</i> (pemimpin dan penanggung jawab) karena kelebihan yang Allah berikan dan karena nafkah yang ia berikan. Kepemimpinan ini adalah amanah, bukan kekuasaan untuk berbuat sewenang-wenang.</li>
 <li><b>Bergaul dengan baik</b>: "Orang mukmin yang paling sempurna imannya adalah yang paling baik akhlaknya, dan yang terbaik di antara kalian adalah yang paling baik kepada istrinya" (HR. Tirmidzi, dari Abu Hurairah).</li>
 <li><b>Mengajarkan agama</b> dan menjaga keluarga dari api neraka (QS. At-Tahrim: 6).</li>
@@ -81,7 +81,7 @@ ${hadis(
 ${box(
   'warn',
   "Tentang penyelesaian nusyuz dalam QS. An-Nisa': 34",
-  '<p>Ayat itu menyebut langkah-langkah menghadapi istri yang membangkang: menasihati, berpisah tempat tidur, lalu (bila perlu) memukul. Para ulama menjelaskan bahwa pukulan itu adalah langkah terakhir, tidak menyakiti dan tidak mengenai wajah; Ibnu Abbas mencontohkannya dengan siwak. Rasulullah ﷺ sendiri tidak pernah memukul istrinya (HR. Muslim, dari Aisyah), dan kekerasan dalam rumah tangga yang melukai jelas diharamkan. Bila perselisihan berat, jalan yang diajarkan adalah musyawarah dan juru damai (lihat <a href="perselisihan.html">Menyelesaikan Perselisihan</a>).</p>',
+  '<p>Ayat itu menyebut langkah-langkah menghadapi istri yang membangkang: menasihati, berpisah tempat tidur, lalu (bila perlu) memukul. Para ulama menjelaskan bahwa pukulan itu adalah langkah terakhir, tidak menyakiti dan tidak mengenai wajah; Ibnu Abbas mencontohkannya dengan siwak. Rasulullah ﷺ sendiri tidak pernah memukul istrinya (HR. Muslim, dari Aisyah), dan kekerasan dalam rumah tangga, baik fisik maupun psikis, seksual, atau penelantaran, jelas diharamkan (dan di Indonesia juga dilarang oleh Undang-Undang No. 23 Tahun 2004 tentang Penghapusan Kekerasan dalam Rumah Tangga). Bila perselisihan berat, jalan yang diajarkan adalah musyawarah dan juru damai (lihat <a href="perselisihan.html">Menyelesaikan Perselisihan</a>).</p><p><b>Bila Anda mengalami kekerasan</b>, Anda tidak sendirian dan berhak mendapat perlindungan: hubungi layanan SAPA 129 (telepon 129 atau WhatsApp 08111-129-129) dari Kementerian Pemberdayaan Perempuan dan Perlindungan Anak, UPTD PPA di kabupaten/kota Anda, atau kantor polisi terdekat (unit PPA). Dalam keadaan darurat, hubungi 110.</p>',
 )}
 `;
 
@@ -241,10 +241,13 @@ ${ayah(
   '25:74',
   "Wal-ladzina yaquluna rabbana hab lana min azwajina wa dzurriyyatina qurrata a'yuniw waj'alna lil-muttaqina imama.",
 )}
-<h2>Doa Nabi Adam dan Hawa menanti kelahiran</h2>
+<h2>Doa pasangan yang menanti kelahiran anak</h2>
 ${ayah(
   '7:189',
   "Huwal-ladzi khalaqakum min nafsiw wahidatiw wa ja'ala minha zaujaha liyaskuna ilaiha, falamma taghasysyaha hamalat hamlan khafifan famarrat bih, falamma atsqalad da'awallaha rabbahuma la'in ataitana shalihal lanakunanna minasy-syakirin.",
+  {
+    note: "<p>Ayat ini menggambarkan sepasang suami istri yang, ketika kandungan mulai berat, berdoa memohon anak yang saleh dan berjanji akan bersyukur. Ayat berikutnya (QS. Al-A'raf: 190) menyebut bahwa setelah anak itu lahir, keduanya justru menjadikan sekutu bagi Allah. Karena itu Ibnu Katsir, mengikuti al-Hasan al-Bashri, memahami kisah ini sebagai perumpamaan tentang orang-orang musyrik dari keturunan Adam, bukan tentang Nabi Adam dan Hawa; riwayat yang menisbatkannya kepada Adam dan Hawa ia nilai <i>ma'lul</i> (bercacat). Pelajarannya: doa memohon anak yang saleh harus disertai syukur dan tauhid setelah doa itu dikabulkan.</p>",
+  },
 )}
 <h2>Doa memohon keturunan</h2>
 ${ayah(

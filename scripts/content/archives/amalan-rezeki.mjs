@@ -122,7 +122,7 @@ ${ayah('16:18', "Wa in ta'uddu ni'matallahi la tuhshuha, innallaha laghafurur-ra
 <li><b>Memuji Allah atas makan dan minum</b>: Allah rida kepada hamba yang makan lalu memuji-Nya, dan minum lalu memuji-Nya (HR. Muslim, dari Anas).</li>
 <li><b>Sujud syukur</b> ketika mendapat kabar gembira (HR. Abu Dawud, dari Abu Bakrah).</li>
 <li><b>Berterima kasih kepada manusia</b> yang menjadi perantara nikmat (HR. Abu Dawud dan Tirmidzi).</li>
-<li><b>Menceritakan nikmat</b> tanpa sombong (QS. Ad-Duha: 11).</li>
+<li><b>Menceritakan nikmat</b> tanpa sombong (QS. Adh-Dhuha: 11).</li>
 </ul>
 ${doa({
   id: 'doa-syukur',

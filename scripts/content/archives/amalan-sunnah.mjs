@@ -49,7 +49,8 @@ ${hadis('Salat yang paling utama setelah salat fardu adalah salat malam.', 'HR. 
 <li><b>Tahiyatul masjid</b>: dua rakaat sebelum duduk ketika masuk masjid (HR. Bukhari dan Muslim).</li>
 <li><b>Sunnah wudu</b>: Bilal selalu salat dua rakaat setiap kali selesai berwudu, dan Nabi ﷺ mendengar suara terompahnya di surga (HR. Bukhari dan Muslim).</li>
 <li><b>Istikharah</b>: dua rakaat ketika hendak memutuskan suatu urusan (HR. Bukhari); doanya ada di <a href="pelorinv3://htmlarchive_1699888315_dcb6b436c6/peresmian.html">Doa Acara Formal</a>.</li>
-<li><b>Salat hajat, salat tobat</b>: salat dua rakaat lalu memohon ampun kepada Allah setelah berbuat dosa (HR. Abu Dawud dan Tirmidzi, dari Abu Bakar).</li>
+<li><b>Salat tobat</b>: "Tidaklah seorang hamba berbuat dosa, lalu ia bersuci dengan baik, kemudian berdiri salat dua rakaat, lalu memohon ampun kepada Allah, melainkan Allah mengampuninya," lalu beliau membaca QS. Ali 'Imran: 135 (HR. Abu Dawud no. 1521 dan Tirmidzi no. 406, dari Ali bin Abi Thalib, dari Abu Bakar ash-Shiddiq; Tirmidzi menilainya hasan, dan al-Albani menilainya sahih). Hadis ini tentang tobat, bukan tentang salat hajat.</li>
+<li><b>Salat hajat</b>: dua rakaat lalu berdoa untuk suatu kebutuhan, berdasarkan hadis Abdullah bin Abi Aufa (HR. Tirmidzi no. 479 dan Ibnu Majah no. 1384). Hadis ini lemah: Tirmidzi sendiri berkata sanadnya diperbincangkan karena perawinya, Fa'id bin Abdurrahman, dinilai lemah dalam hadis. Karena itu sebagian ulama membolehkannya sebagai salat sunnah mutlak yang diikuti doa, tanpa meyakini tata cara atau bacaan khusus sebagai sunnah yang pasti. Berdoa untuk kebutuhan apa pun tetap dianjurkan, termasuk di dalam sujud dan setelah salat.</li>
 </ul>
 `;
 

@@ -202,6 +202,7 @@ ${doa({
   lat: "Ilbas jadidan, wa 'isy hamidan, wa mut syahidan.",
   arti: 'Pakailah yang baru, hiduplah dengan terpuji, dan wafatlah sebagai syahid.',
   src: 'HR. Ibnu Majah, dari Ibnu Umar',
+  note: "<p>Kedudukan hadis ini diperselisihkan: an-Nasa'i menilainya munkar, sedangkan al-Albani menilainya sahih.</p>",
 })}
 ${doa({
   id: 'melepas-pakaian',
@@ -210,17 +211,18 @@ ${doa({
   ar: 'بِسْمِ اللَّهِ',
   lat: 'Bismillah.',
   arti: 'Dengan nama Allah.',
-  src: "HR. ath-Thabrani dalam Al-Mu'jam al-Ausath, dari Anas bin Malik",
-  note: '<p>Rasulullah ﷺ bersabda: "Penutup antara pandangan jin dan aurat anak Adam ketika mereka menanggalkan pakaian adalah ucapan bismillah."</p>',
+  src: "HR. ath-Thabrani dalam Al-Mu'jam al-Ausath, dari Anas bin Malik; semakna HR. Tirmidzi, dari Ali, untuk masuk kamar kecil",
+  note: '<p>Rasulullah ﷺ bersabda: "Penutup antara pandangan jin dan aurat anak Adam ketika mereka menanggalkan pakaian adalah ucapan bismillah." Setiap jalannya lemah; al-Albani menilainya sahih karena jalan-jalannya saling menguatkan.</p>',
 })}
 ${doa({
   id: 'bercermin',
-  title: 'Doa bercermin',
-  when: 'Dibaca ketika melihat wajah di cermin.',
-  ar: 'اللَّهُمَّ أَنْتَ حَسَّنْتَ خَلْقِي فَحَسِّنْ خُلُقِي',
-  lat: 'Allahumma anta hassanta khalqi fahassin khuluqi.',
-  arti: 'Ya Allah, Engkau telah membaguskan rupaku, maka baguskanlah pula akhlakku.',
-  src: "HR. Ahmad, dari Ibnu Mas'ud (dinilai sahih oleh Ibnu Hibban)",
+  title: 'Doa memohon akhlak yang baik (juga ketika bercermin)',
+  when: 'Doa umum yang boleh dibaca kapan saja, termasuk ketika melihat wajah di cermin.',
+  ar: 'اللَّهُمَّ كَمَا حَسَّنْتَ خَلْقِي فَحَسِّنْ خُلُقِي',
+  lat: 'Allahumma kama hassanta khalqi fahassin khuluqi.',
+  arti: 'Ya Allah, sebagaimana Engkau telah membaguskan rupaku, maka baguskanlah pula akhlakku.',
+  src: "HR. Ahmad, dari Ibnu Mas'ud (dinilai sahih oleh Ibnu Hibban); semakna dengannya HR. Ahmad, dari Aisyah",
+  note: "<p>Riwayat yang sahih ini tidak menyebut cermin: Rasulullah ﷺ membacanya sebagai doa umum. Riwayat yang mengaitkannya dengan bercermin (antara lain dalam <i>'Amal al-Yaum wal-Lailah</i> karya Ibnu as-Sunni) sangat lemah. Karena itu doa ini dibaca sebagai doa umum; membacanya ketika bercermin boleh, tanpa meyakininya sebagai doa khusus bercermin dari Nabi ﷺ.</p>",
 })}
 `;
 
@@ -328,8 +330,9 @@ ${doa({
   ar: 'اللَّهُمَّ إِنِّي أَسْأَلُكَ خَيْرَ الْمَوْلَجِ وَخَيْرَ الْمَخْرَجِ، بِسْمِ اللَّهِ وَلَجْنَا، وَبِسْمِ اللَّهِ خَرَجْنَا، وَعَلَى اللَّهِ رَبِّنَا تَوَكَّلْنَا',
   lat: "Allahumma inni as'aluka khairal-maulaji wa khairal-makhraj. Bismillahi walajna, wa bismillahi kharajna, wa 'alallahi rabbina tawakkalna.",
   arti: 'Ya Allah, aku memohon kepada-Mu kebaikan tempat masuk dan kebaikan tempat keluar. Dengan nama Allah kami masuk, dengan nama Allah kami keluar, dan kepada Allah, Tuhan kami, kami bertawakal.',
-  src: "HR. Abu Dawud, dari Abu Malik al-Asy'ari",
-  note: `<p>Rasulullah ﷺ bersabda: jika seseorang masuk rumah lalu menyebut nama Allah ketika masuk dan
+  src: "HR. Abu Dawud no. 5096, dari Abu Malik al-Asy'ari (sanadnya terputus; dinilai lemah oleh al-Albani)",
+  note: `<p>Karena sanadnya lemah, doa ini dibaca sebagai zikir yang baik maknanya, bukan sebagai sunnah yang pasti. Yang sahih ketika masuk rumah adalah menyebut nama Allah dan mengucapkan salam.</p>
+<p>Rasulullah ﷺ bersabda: jika seseorang masuk rumah lalu menyebut nama Allah ketika masuk dan
 ketika makan, setan berkata kepada teman-temannya, "Tidak ada tempat bermalam dan makan malam bagi
 kalian" (HR. Muslim, dari Jabir).</p>
 <p>Jika rumah kosong, ucapkan: <i>Assalamu 'alaina wa 'ala 'ibadillahish-shalihin</i> (semoga

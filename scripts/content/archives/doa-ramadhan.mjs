@@ -101,11 +101,11 @@ mukmin (HR. Abu Dawud).</li>
 imsak. Imsak (sekitar sepuluh menit sebelum Subuh) adalah peringatan untuk berhati-hati.</li>
 <li><b>Memanfaatkan waktu sahur</b> untuk istigfar dan doa, karena itu bagian dari sepertiga malam
 terakhir. Allah memuji orang-orang yang memohon ampunan pada waktu sahur (QS. Ali 'Imran: 17 dan
-QS. Az-Zariyat: 18).</li>
+QS. Adz-Dzariyat: 18).</li>
 </ul>
 ${ayah(
   '2:187',
-  "Uhilla lakum lailatash-shiyamir-rafatsu ila nisa'ikum, hunna libasul lakum wa antum libasul lahunn, 'alimallahu annakum kuntum takhtanuna anfusakum fataba 'alaikum wa 'afa 'ankum, fal'ana basyiruhunna wabtaghu ma katabal-lahu lakum, wa kulu wasyrabu hatta yatabayyana lakumul-khaithul-abyadhu minal-khaithil-aswadi minal-fajr, tsumma atimmush-shiyama ilal-lail, wa la tubasyiruhunna wa antum 'akifuna fil-masajid, tilka hududullahi fala taqrabuha, kadzalika yubayyinullahu ayatihi lin-nasi la'allahum yattaqun.",
+  "Uhilla lakum lailatash-shiyamir-rafatsu ila nisa'ikum, hunna libasul lakum wa antum libasul lahunn, 'alimallahu annakum kuntum takhtanuna anfusakum fataba 'alaikum wa 'afa 'ankum, fal'ana basyiruhunna wabtaghu ma kataballahu lakum, wa kulu wasyrabu hatta yatabayyana lakumul-khaithul-abyadhu minal-khaithil-aswadi minal-fajr, tsumma atimmush-shiyama ilal-lail, wa la tubasyiruhunna wa antum 'akifuna fil-masajid, tilka hududullahi fala taqrabuha, kadzalika yubayyinullahu ayatihi lin-nasi la'allahum yattaqun.",
   {
     note: '<p>Ayat ini menetapkan batas makan sahur ("hingga jelas bagimu benang putih dari benang hitam, yaitu fajar") dan batas puasa sampai malam (terbenam matahari).</p>',
   },

@@ -36,7 +36,7 @@ ${ayah('47:24', "Afala yatadabbarunal-qur'ana am 'ala qulubin aqfaluha.")}
 ${box(
   'warn',
   'Berhati-hati dalam menafsirkan',
-  '<p>Rasulullah ﷺ bersabda: "Siapa yang berkata tentang Al-Quran tanpa ilmu, hendaklah ia menyiapkan tempat duduknya di neraka" (HR. Tirmidzi, dari Ibnu Abbas). Karena itu orang awam cukup membaca terjemahan dan tafsir para ulama, bukan menafsirkan sendiri.</p>',
+  '<p>Rasulullah ﷺ bersabda: "Siapa yang berkata tentang Al-Quran tanpa ilmu, hendaklah ia menyiapkan tempat duduknya di neraka" (HR. Tirmidzi no. 2950, dari Ibnu Abbas). Tirmidzi menilainya hasan sahih, tetapi sanadnya memuat Abdul A\'la ats-Tsa\'labi yang lemah, dan al-Albani menilainya lemah. Maknanya tetap benar dan didukung ayat: "Janganlah engkau mengikuti sesuatu yang tidak engkau ketahui" (QS. Al-Isra\': 36). Karena itu orang awam cukup membaca terjemahan dan tafsir para ulama, bukan menafsirkan sendiri.</p>',
 )}
 `;
 
@@ -263,7 +263,7 @@ ${identitas([
   ['Keutamaan', "Sebanding dengan sepertiga Al-Quran (HR. Bukhari, dari Abu Sa'id al-Khudri)"],
 ])}
 <p><b>Sebab turun</b>: kaum musyrikin berkata kepada Nabi ﷺ, "Terangkan kepada kami nasab Tuhanmu." Maka
-Allah menurunkan surah ini (HR. Tirmidzi dan Ahmad, dari Ubay bin Ka'b). Surah ini disebut Al-Ikhlas
+Allah menurunkan surah ini (HR. Tirmidzi no. 3364 dan Ahmad, dari Ubay bin Ka'b; Tirmidzi sendiri menilai jalur yang mursal, tanpa menyebut Ubay, lebih sahih). Surah ini disebut Al-Ikhlas
 (memurnikan) karena berisi tauhid yang murni, dan siapa yang meyakininya terbebas dari syirik.</p>
 ${v(
   '112:1',
@@ -288,7 +288,7 @@ ${v(
 ${box(
   'ok',
   'Pelajaran',
-  '<ul><li>Surah ini adalah ringkasan akidah tauhid.</li><li>Seorang sahabat selalu menutup bacaan salatnya dengan Al-Ikhlas karena mencintainya; Nabi ﷺ bersabda: "Kecintaanmu kepadanya akan memasukkanmu ke surga" (HR. Bukhari).</li><li>Dibaca bersama Al-Falaq dan An-Nas sebelum tidur, pagi dan petang.</li></ul>',
+  '<ul><li>Surah ini adalah ringkasan akidah tauhid.</li><li>Seorang sahabat yang memimpin salat selalu menutup bacaannya dengan Al-Ikhlas. Ketika ditanya, ia menjawab bahwa surah itu adalah sifat Ar-Rahman dan ia suka membacanya; Nabi ﷺ bersabda: "Kabarkan kepadanya bahwa Allah mencintainya" (HR. Bukhari no. 7375 dan Muslim no. 813, dari Aisyah).</li><li>Dalam kisah lain, imam Masjid Quba selalu membuka setiap bacaannya dengan Al-Ikhlas sebelum surah yang lain. Ketika Nabi ﷺ menanyainya, ia berkata: "Aku mencintainya." Beliau bersabda: "Kecintaanmu kepadanya akan memasukkanmu ke surga" (diriwayatkan Bukhari secara <i>mu\'allaq</i> dalam Kitab al-Adzan, pada bab menggabungkan dua surah dalam satu rakaat, sebelum hadis no. 774, dan Tirmidzi no. 2901, dari Anas bin Malik).</li><li>Dibaca bersama Al-Falaq dan An-Nas sebelum tidur, pagi dan petang.</li></ul>',
 )}
 `;
 
@@ -378,7 +378,7 @@ ${identitas([
 ])}
 <p>Imam asy-Syafi'i berkata: "Seandainya Allah tidak menurunkan hujjah kepada makhluk-Nya selain surah
 ini, niscaya ia telah mencukupi mereka." Para sahabat, apabila bertemu, tidak berpisah sebelum salah
-seorang dari mereka membacakan surah Al-'Asr kepada yang lain (diriwayatkan ath-Thabarani).</p>
+seorang dari mereka membacakan surah Al-'Ashr kepada yang lain (diriwayatkan ath-Thabarani).</p>
 ${v(
   '103:1',
   "Wal-'ashr.",
@@ -635,7 +635,7 @@ ${box(
     },
     {
       file: 'al-asr.html',
-      title: "Tafsir Surah Al-'Asr",
+      title: "Tafsir Surah Al-'Ashr",
       summary: 'Empat hal yang menyelamatkan dari kerugian.',
       body: asr,
     },
@@ -665,7 +665,7 @@ ${box(
     },
     {
       file: 'an-nasr.html',
-      title: 'Tafsir Surah An-Nasr',
+      title: 'Tafsir Surah An-Nashr',
       summary: 'Kemenangan disambut dengan tasbih dan istigfar.',
       body: nasr,
     },

@@ -65,12 +65,12 @@ ${figure(
 <tr><td>5</td><td><b>Al-Khaisyum</b>: pangkal hidung</td><td>Dengung (ghunnah) pada nun dan mim</td></tr>
 </table></div>
 <h2>1. Al-Jauf (rongga)</h2>
-<p>Tempat keluarnya tiga <b>huruf mad</b>: alif yang didahului fathah, wau sukun yang didahului dammah,
+<p>Tempat keluarnya tiga <b>huruf mad</b>: alif yang didahului fathah, wau sukun yang didahului dhammah,
 dan ya sukun yang didahului kasrah. Suaranya mengalir sampai habis napas atau sampai berhenti,
 tanpa menyentuh bagian mulut tertentu.</p>
 ${ex(
   contoh('1:4', 1, 1, 'maaliki', 'Alif kecil (alif khanjariyah) setelah fathah pada mim.'),
-  contoh('114:5', 4, 4, 'shuduuri', 'Wau sukun setelah dammah.'),
+  contoh('114:5', 4, 4, 'shuduuri', 'Wau sukun setelah dhammah.'),
   contoh('1:7', 2, 2, 'alladziina', 'Ya sukun setelah kasrah.'),
 )}
 <h2>2. Al-Halq (tenggorokan): tiga makhraj</h2>
@@ -177,7 +177,7 @@ ${ex(
   contoh('81:27', 1, 2, 'in huwa', 'Nun sukun bertemu ha.'),
   contoh('1:7', 3, 3, "an'amta", "Nun sukun bertemu 'ain dalam satu kata."),
   contoh('80:18', 3, 4, "syai'in khalaqah", 'Tanwin kasrah bertemu kha.'),
-  contoh('79:12', 4, 5, 'karratun khaasirah', 'Tanwin dammah bertemu kha.'),
+  contoh('79:12', 4, 5, 'karratun khaasirah', 'Tanwin dhammah bertemu kha.'),
 )}
 <h2 id="idgham-bighunnah">2. Idgham bighunnah</h2>
 <p>Nun sukun atau tanwin bertemu salah satu huruf <i>yanmu</i>: nun dileburkan ke huruf sesudahnya
@@ -188,7 +188,7 @@ ${ex(
   contoh('86:6', 2, 3, "mim maa'", 'Nun bertemu mim.'),
   contoh('87:9', 2, 3, "in nafa'ati", 'Nun bertemu nun.'),
   contoh('78:13', 2, 3, 'sirajaw wahhaajaa', 'Tanwin fathah bertemu wau.'),
-  contoh('88:13', 2, 3, "sururum marfuu'ah", 'Tanwin dammah bertemu mim.'),
+  contoh('88:13', 2, 3, "sururum marfuu'ah", 'Tanwin dhammah bertemu mim.'),
 )}
 ${box(
   'warn',
@@ -205,7 +205,7 @@ ${ex(
   contoh('78:36', 2, 3, 'mir rabbika', 'Nun bertemu ra.'),
   contoh('90:5', 2, 3, 'al lan', 'Nun bertemu lam.'),
   contoh('81:25', 4, 5, 'syaithaanir rajiim', 'Tanwin kasrah bertemu ra.'),
-  contoh('81:27', 4, 5, "dzikrul lil-'aalamiin", 'Tanwin dammah bertemu lam.'),
+  contoh('81:27', 4, 5, "dzikrul lil-'aalamiin", 'Tanwin dhammah bertemu lam.'),
 )}
 <h2 id="iqlab">4. Iqlab</h2>
 <p>Nun sukun atau tanwin bertemu ba: bunyi nun <b>diganti mim</b> yang disamarkan, disertai dengung dua
@@ -284,7 +284,7 @@ ${ex(contoh('2:60', 6, 7, "idhrib bi'ashaaka", 'Ba sukun bertemu ba: dibaca "idh
 Al-Quran: ت–د, د–ت, ت–ط, ط–ت, ذ–ظ, ث–ذ, ب–م.</p>
 ${ex(
   contoh('2:256', 5, 6, 'qat tabayyana', 'Dal sukun bertemu ta.'),
-  contoh('3:69', 1, 2, "wad-dath thaa'ifah", 'Ta sukun bertemu tha.'),
+  contoh('3:69', 1, 2, "waddath-thaa'ifah", 'Ta sukun bertemu tha.'),
   contoh('11:42', 14, 15, "irkam ma'anaa", 'Ba sukun bertemu mim.'),
   contoh('7:176', 20, 21, 'yalhadz dzaalika', 'Tsa sukun bertemu dzal.'),
   contoh(
@@ -325,11 +325,11 @@ ${ex(
 )}
 <h2 id="lafzul-jalalah">3. Lam pada lafaz Allah</h2>
 <ul>
-<li><b>Tafkhim</b> (tebal) bila didahului fathah atau dammah.</li>
+<li><b>Tafkhim</b> (tebal) bila didahului fathah atau dhammah.</li>
 <li><b>Tarqiq</b> (tipis) bila didahului kasrah.</li>
 </ul>
 ${ex(
-  contoh('110:1', 3, 4, 'nashrullaah', 'Didahului dammah: tebal.'),
+  contoh('110:1', 3, 4, 'nashrullaah', 'Didahului dhammah: tebal.'),
   contoh('112:1', 2, 3, 'huwallaah', 'Didahului fathah: tebal.'),
   contoh('1:1', 1, 2, 'bismillaah', 'Didahului kasrah: tipis.'),
   contoh('110:2', 5, 6, 'diinillaah', 'Didahului kasrah: tipis.'),
@@ -341,16 +341,16 @@ const ra = `
 Kaidahnya ditentukan oleh harakat ra itu sendiri dan harakat sebelumnya.</p>
 <h2>Ra dibaca tafkhim</h2>
 <ol>
-<li>Ra berharakat fathah atau dammah.</li>
-<li>Ra sukun yang didahului fathah atau dammah.</li>
+<li>Ra berharakat fathah atau dhammah.</li>
+<li>Ra sukun yang didahului fathah atau dhammah.</li>
 <li>Ra sukun yang didahului kasrah 'aridh (tidak asli, misalnya hamzah washal).</li>
 <li>Ra sukun yang didahului kasrah asli dan sesudahnya huruf isti'la dalam satu kata.</li>
-<li>Ketika waqaf: ra sukun yang didahului huruf sukun (selain ya), yang sebelumnya berharakat fathah atau dammah.</li>
+<li>Ketika waqaf: ra sukun yang didahului huruf sukun (selain ya), yang sebelumnya berharakat fathah atau dhammah.</li>
 </ol>
 ${ex(
   contoh('113:1', 3, 3, 'birabbi', 'Ra berharakat fathah.'),
   contoh('108:2', 3, 3, 'wanhar', 'Ra sukun didahului fathah.'),
-  contoh('103:2', 4, 4, 'khusr', 'Waqaf: ra didahului sin sukun, sebelumnya dammah.'),
+  contoh('103:2', 4, 4, 'khusr', 'Waqaf: ra didahului sin sukun, sebelumnya dhammah.'),
   contoh('89:28', 1, 1, "irji'ii", "Ra sukun didahului kasrah hamzah washal ('aridh)."),
   contoh('78:21', 4, 4, 'mirshaadaa', "Ra sukun setelah kasrah, tetapi sesudahnya shad (isti'la)."),
 )}
@@ -363,7 +363,7 @@ ${ex(
 ${ex(
   contoh('114:5', 4, 4, 'shuduuri', 'Ra berharakat kasrah (ketika dibaca terus).'),
   contoh('2:49', 5, 5, "fir'auna", 'Ra sukun didahului kasrah asli.'),
-  contoh('97:3', 3, 3, 'khair', 'Ketika waqaf: ra didahului ya sukun.'),
+  contoh('100:11', 5, 5, 'lakhabiir', 'Di akhir ayat, ketika waqaf: ra didahului ya sukun.'),
 )}
 ${box(
   'info',
@@ -415,7 +415,7 @@ mad thabi'i (asli) dan mad far'i (cabang) karena sebab hamzah atau sukun.</p>
 <tr><td><a href="#farq">Farq</a></td><td>hamzah istifham bertemu alif lam ta'rif</td><td>6</td></tr>
 </table></div>
 <h2 id="thabii">Mad thabi'i</h2>
-<p>Alif setelah fathah, wau sukun setelah dammah, atau ya sukun setelah kasrah, tanpa hamzah atau
+<p>Alif setelah fathah, wau sukun setelah dhammah, atau ya sukun setelah kasrah, tanpa hamzah atau
 sukun sesudahnya. Panjangnya dua harakat, tidak boleh kurang dan tidak boleh lebih.</p>
 ${ex(
   contoh('1:4', 1, 1, 'maaliki', 'Alif kecil setelah fathah.'),
@@ -525,12 +525,19 @@ rusak.</p>
 <tr><td class="ar-cell">صلى</td><td>Al-washlu aula</td><td>Terus lebih utama.</td></tr>
 <tr><td class="ar-cell">∴ ∴</td><td>Mu'anaqah</td><td>Berhenti di salah satu dari dua tanda, tidak pada keduanya.</td></tr>
 <tr><td class="ar-cell">لا</td><td>La waqfa</td><td>Jangan berhenti, kecuali di akhir ayat; bila terpaksa berhenti, ulangi dari kata sebelumnya.</td></tr>
-<tr><td class="ar-cell">ط</td><td>Waqaf muthlaq</td><td>Lebih baik berhenti (mushaf Indonesia).</td></tr>
-<tr><td class="ar-cell">ز</td><td>Waqaf mujawwaz</td><td>Boleh berhenti, terus lebih baik (mushaf Indonesia).</td></tr>
-<tr><td class="ar-cell">ق</td><td>Qila 'alaihil-waqf</td><td>Sebagian ulama membolehkan berhenti; terus lebih baik (mushaf Indonesia).</td></tr>
 </table></div>
-<p class="muted">Mushaf Standar Indonesia dan mushaf Madinah memakai sebagian tanda yang berbeda; tanda
-yang selalu ada di keduanya adalah مـ, قلى, ج, صلى, ∴ dan لا.</p>
+<p>Keenam tanda di atas adalah tanda waqaf yang dipakai <b>Mushaf Standar Indonesia</b> dan juga mushaf
+Madinah.</p>
+<h3>Tanda dalam mushaf cetakan lama</h3>
+<p>Mushaf cetakan lama, terutama cetakan Asia Selatan (India dan Pakistan) yang dahulu banyak beredar di
+Indonesia, memakai tanda-tanda lain. Tanda ini tidak dipakai dalam Mushaf Standar Indonesia sekarang,
+tetapi masih dijumpai pada mushaf lama:</p>
+<div class="table-wrap"><table>
+<tr><th>Tanda</th><th>Nama</th><th>Maksud</th></tr>
+<tr><td class="ar-cell">ط</td><td>Waqaf muthlaq</td><td>Lebih baik berhenti.</td></tr>
+<tr><td class="ar-cell">ز</td><td>Waqaf mujawwaz</td><td>Boleh berhenti, terus lebih baik.</td></tr>
+<tr><td class="ar-cell">ق</td><td>Qila 'alaihil-waqf</td><td>Sebagian ulama membolehkan berhenti; terus lebih baik.</td></tr>
+</table></div>
 <h2>Cara berhenti pada akhir kata</h2>
 <ul>
 <li>Huruf terakhir yang berharakat dibaca <b>sukun</b>: <i>al-'aalamiina</i> menjadi <i>al-'aalamiin</i>.</li>
@@ -547,8 +554,8 @@ yang selalu ada di keduanya adalah مـ, قلى, ج, صلى, ∴ dan لا.</p>
 </ol>
 <h2>Ibtida' (memulai bacaan)</h2>
 <p>Memulai harus dari kata yang maknanya baik dan tidak rusak. Bila kata pertama diawali hamzah
-washal, hamzah itu dibaca dengan harakat: fathah pada alif lam (<i>al-</i>), dammah bila huruf
-ketiga kata kerja berharakat dammah (<i>ud'u</i>), dan kasrah pada yang lainnya (<i>ihdinaa</i>).</p>
+washal, hamzah itu dibaca dengan harakat: fathah pada alif lam (<i>al-</i>), dhammah bila huruf
+ketiga kata kerja berharakat dhammah (<i>ud'u</i>), dan kasrah pada yang lainnya (<i>ihdinaa</i>).</p>
 ${box(
   'ok',
   'Latihan',

@@ -4,12 +4,18 @@ import { esc } from './html.mjs';
 
 const STYLESHEET = '../archive-common/archive.css';
 
-const VERSE_CREDIT = `Teks Arab ayat (rasm Utsmani) dan terjemahannya dikutip apa adanya dari paket
-<b>quran-json</b> 3.1.2 karya Risan Bagja Pradana (lisensi Creative Commons BY-SA 4.0), yang
-mengambil teks dari The Noble Qur'an Encyclopedia dan terjemahan Kementerian Agama Republik
-Indonesia. Angka kecil di dalam terjemahan adalah nomor catatan kaki terjemahan Kementerian Agama.
-Tanda tanwin bertingkat ditulis dengan kode Unicode standar agar tampil benar dengan huruf Amiri.
-Bacaan Latin disusun oleh tim Tarivel sebagai alat bantu; bacalah tetap dari teks Arabnya.`;
+const GUIDE = 'pelorinv3://htmlarchive_1699886707_f44ebd9385/panduan.html';
+
+const VERSE_CREDIT = `Teks Arab ayat (rasm Utsmani) dikutip apa adanya dari paket <b>quran-json</b> 3.1.2
+karya Risan Bagja Pradana (lisensi Creative Commons BY-SA 4.0), yang mengambilnya dari The Noble
+Qur'an Encyclopedia (QuranEnc.com); hanya tanda tanwin bertingkat ditulis dengan kode Unicode standar
+agar tampil benar dengan huruf Amiri. Terjemahannya adalah terjemahan Kementerian Agama Republik
+Indonesia (<i>Al-Qur'an dan Terjemahnya</i>) dalam versi yang dimuat QuranEnc dengan kode
+indonesian_affairs, dikutip dari paket yang sama dengan koreksi oleh tim Tarivel: tanda baca akhir
+ayat dan tanda petik penutup yang hilang dalam paket dikembalikan, nomor catatan kaki yang catatannya
+tidak ikut dihapus, dan beberapa salah ketik diperbaiki (daftarnya di
+<a href="${GUIDE}">Panduan Membaca</a>). Bacaan Latin disusun oleh tim Tarivel sebagai alat bantu;
+bacalah tetap dari teks Arabnya.`;
 
 function head(title, archiveTitle) {
   const full = title === archiveTitle ? title : `${title} · ${archiveTitle}`;

@@ -8,7 +8,11 @@ import { CompassView } from './compass-view';
 import { DialRotation } from './dial-rotation';
 import { QiblaCard, type CardAction } from './qibla-card';
 import { QiblaCompassModel } from './qibla-compass-model';
-import { openBadAccuracyDialog, openInitialCalibrationDialog } from './qibla-dialogs';
+import {
+  openBadAccuracyDialog,
+  openInitialCalibrationDialog,
+  removeWithPage,
+} from './qibla-dialogs';
 import { QiblaLocationModel, type QiblaLocationStatus } from './qibla-location-model';
 import { useScreenSize, type ScreenSize } from './screen-size';
 import './qibla.css';
@@ -61,6 +65,15 @@ function LocationCard({
   }
 }
 
+/**
+ * Runs the location check. A refused permission or a switched-off service makes the
+ * position request fail after the status is set; the card of that status stays, and the
+ * failure is logged here rather than left as an unhandled rejection (#12).
+ */
+function checkLocation(model: QiblaLocationModel): void {
+  model.check().catch((error: unknown) => debugLog(`Qibla location: ${String(error)}`));
+}
+
 // What the page keeps below and above the compass: the title bar and the banner.
 const TITLE_BAR_HEIGHT = 56;
 const BANNER_HEIGHT = 50;
@@ -97,9 +110,7 @@ export function QiblaBody({ activity }: { readonly activity: QiblaActivityConfig
     const stop = locationModel.subscribe((state) => {
       if (state.status === 'loaded') void compassModel.start();
     });
-    // Not caught here: a failed position request goes to the app-wide handler of
-    // uncaught errors, and the card of the status set before stays.
-    void locationModel.check();
+    checkLocation(locationModel);
     return stop;
   }, [locationModel, compassModel]);
 
@@ -150,7 +161,7 @@ export function QiblaBody({ activity }: { readonly activity: QiblaActivityConfig
       stop();
       offs.forEach((off) => off());
       rotation.dispose();
-      for (const route of open) navigator.remove(route);
+      for (const route of open) removeWithPage(navigator, route);
     };
   }, [compassModel, navigator, pageRoute, rotation]);
 
@@ -167,7 +178,7 @@ export function QiblaBody({ activity }: { readonly activity: QiblaActivityConfig
     ) : (
       <LocationCard
         status={locationState.status}
-        retry={() => void locationModel.check()}
+        retry={() => checkLocation(locationModel)}
         close={close}
         openSettings={() => {
           close();

@@ -72,6 +72,19 @@ interface DialogSpec {
   readonly screenHeight: number;
 }
 
+/** The result a dialog's route is removed with when its page goes away: no answer at all. */
+const PAGE_GONE = Symbol('page gone');
+
+/** Takes a dialog away with its page, without counting as its button. */
+export function removeWithPage(navigator: Navigator, route: Route): void {
+  navigator.remove(route, PAGE_GONE);
+}
+
+/**
+ * However the dialog leaves (its button, a tap outside, Escape or back), it counts as its
+ * button: a dialog dismissed any other way used to leave the compass unconfirmed and the
+ * dial frozen at north, so a person could face the wrong way (#12).
+ */
 function openDialog(
   navigator: Navigator,
   spec: DialogSpec & {
@@ -85,21 +98,15 @@ function openDialog(
   const route: Route = navigator.push({
     kind: 'popup',
     barrierDismissible: true,
-    build: () => (
-      <QiblaDialog
-        {...spec}
-        close={close}
-        onButton={() => {
-          spec.onButton?.();
-          close();
-        }}
-      />
-    ),
+    build: () => <QiblaDialog {...spec} close={close} onButton={close} />,
+  });
+  void route.popped.then((result) => {
+    if (result !== PAGE_GONE) spec.onButton?.();
   });
   return route;
 }
 
-/** Asks for the first calibration; "Finish" confirms it, a tap outside leaves it unconfirmed. */
+/** Asks for the first calibration; "Finish", or closing the dialog any other way, confirms it. */
 export function openInitialCalibrationDialog(
   navigator: Navigator,
   spec: DialogSpec & { readonly confirm: () => void },

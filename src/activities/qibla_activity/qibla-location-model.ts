@@ -27,9 +27,9 @@ export class QiblaLocationModel extends StateModel<QiblaLocationState> {
 
   /**
    * Runs the location steps. A step does not stop at an error status: a later one may
-   * replace it. Failures are not handled here: when the service is off or the permission
-   * refused, the position request rejects and so does this, for the app-wide handler of
-   * uncaught errors, while the status set before stays (and the page shows its card).
+   * replace it. When the service is off or the permission refused, the position request
+   * rejects and so does this, for the caller to handle, while the status set before stays
+   * (and the page shows its card).
    */
   async check(): Promise<void> {
     if (!(await this.location.isServiceEnabled()).value) {
