@@ -5,6 +5,7 @@ import {
   firstScreenSnapshotPlugin,
   inlineEntryStylesPlugin,
 } from './scripts/first-screen-plugin';
+import { archiveFontSubsetPlugin } from './scripts/archive-font-plugin';
 import { projectCheckPlugin } from './scripts/project-check-plugin';
 import { offlinePlugin } from './scripts/pwa/offline-plugin';
 
@@ -18,6 +19,7 @@ export default defineConfig({
     firstScreenPreloadPlugin(),
     inlineEntryStylesPlugin(),
     firstScreenSnapshotPlugin(),
+    archiveFontSubsetPlugin(),
     offlinePlugin(),
   ],
   publicDir: 'src/assets',
