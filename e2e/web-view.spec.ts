@@ -438,13 +438,13 @@ test.describe("the reader's place", () => {
   }) => {
     await openUlumul(page, { 'index.html': 'deep.html', 'deep.html': 'deep.html' });
     await view(page).getByRole('link', { name: 'Deeper from section 16' }).click();
-    for (let level = 2; level <= 6; level++) {
+    for (let level = 1; level <= 5; level++) {
       await expect(view(page).getByRole('heading', { name: 'Deep fixture' })).toBeVisible();
       await view(page).getByRole('link', { name: 'Deeper from section 1', exact: true }).click();
     }
     await expect(view(page).getByRole('heading', { name: 'Deep fixture' })).toBeVisible();
     await expect.poll(() => liveFrames(page).count()).toBeLessThanOrEqual(3);
-    for (let level = 6; level >= 2; level--) {
+    for (let level = 6; level >= 1; level--) {
       await webViewPage(page).getByRole('button', { name: 'Back' }).click();
       await expect(view(page).getByRole('heading', { name: 'Deep fixture' })).toBeAttached();
     }
