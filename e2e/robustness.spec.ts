@@ -211,6 +211,7 @@ test.describe('uncaught errors', () => {
       .locator('.drawer__entry:not(.drawer__entry--about)')
       .allInnerTexts();
     await page.keyboard.press('Escape');
+    await expect(drawer).toBeHidden();
     expect(entries.length).toBeGreaterThan(10);
 
     for (const [index, title] of entries.entries()) {
@@ -323,8 +324,11 @@ test.describe('targets and right-to-left', () => {
     await expect(dashboardOf(page)).toBeVisible();
     expect(await smallControls(page)).toEqual([]);
     await page.getByRole('button', { name: 'Open navigation menu' }).click();
+    const drawer = page.getByRole('dialog', { name: 'Navigation menu' });
+    await expect(drawer).toBeVisible();
     expect(await smallControls(page)).toEqual([]);
     await page.keyboard.press('Escape');
+    await expect(drawer).toBeHidden();
 
     await dashboardOf(page).getByRole('button', { name: 'Tarivel', exact: true }).click();
     await expect(interstitialOf(page)).toBeVisible();
