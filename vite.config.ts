@@ -3,9 +3,11 @@ import preact from '@preact/preset-vite';
 import {
   deploymentHeadersPlugin,
   firstScreenPreloadPlugin,
+  firstScreenSnapshotPlugin,
   inlineEntryStylesPlugin,
   pagePolicyPlugin,
 } from './scripts/first-screen-plugin';
+import { archiveFontSubsetPlugin } from './scripts/archive-font-plugin';
 import { projectCheckPlugin } from './scripts/project-check-plugin';
 import { offlinePlugin } from './scripts/pwa/offline-plugin';
 
@@ -19,6 +21,8 @@ export default defineConfig({
     pagePolicyPlugin(),
     firstScreenPreloadPlugin(),
     inlineEntryStylesPlugin(),
+    firstScreenSnapshotPlugin(),
+    archiveFontSubsetPlugin(),
     offlinePlugin(),
     deploymentHeadersPlugin(),
   ],

@@ -1,6 +1,8 @@
 // @vitest-environment happy-dom
 import { act, cleanup, render } from '@testing-library/preact';
-import { useState } from 'preact/hooks';
+import { render as renderInto } from 'preact';
+import { act as actNow } from 'preact/test-utils';
+import { useLayoutEffect, useState } from 'preact/hooks';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Navigator } from './navigator';
 import { NavigatorView } from './navigator-view';
@@ -60,5 +62,43 @@ describe('NavigatorView', () => {
     expect(middle).toHaveBeenCalledOnce();
     expect(renders.get('middle')).toBe(1);
     expect(renders.get('home')).toBe(1);
+  });
+});
+
+const pages = (root: HTMLElement) =>
+  [...root.querySelectorAll('[data-route]')].map((el) => el.getAttribute('data-route'));
+
+describe('NavigatorView before the first paint', () => {
+  let root: HTMLElement;
+  afterEach(() => {
+    renderInto(null, root);
+    root.remove();
+  });
+
+  it.each([
+    // A tap handled in the frame that first shows the page, before the view's effects ran.
+    ['before the first paint', 'layout'],
+    // Right after the first render, before any effect at all.
+    ['as soon as it is drawn', 'render'],
+  ] as const)('draws a page pushed %s', async (_when, moment) => {
+    root = document.createElement('div');
+    document.body.append(root);
+    const nav = new Navigator((name) => () => <p>{name}</p>);
+    nav.pushNamed('/first');
+    function PushInLayout() {
+      useLayoutEffect(() => void nav.pushNamed('/second'), []);
+      return null;
+    }
+    // No act(): effects run when the browser would run them, not all at once.
+    renderInto(
+      <>
+        <NavigatorView navigator={nav} />
+        {moment === 'layout' && <PushInLayout />}
+      </>,
+      root,
+    );
+    if (moment === 'render') nav.pushNamed('/second');
+    await actNow(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(pages(root)).toEqual(['/first', '/second']);
   });
 });

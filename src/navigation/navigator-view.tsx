@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'preact/hooks';
+import { useLayoutEffect, useRef, useState } from 'preact/hooks';
 import { RouteContext } from './app-context';
 import type { Navigator, Route } from './navigator';
 
@@ -40,7 +40,18 @@ function RouteLayer({
 /** Draws the navigator's stack: every route mounted, the top one active. */
 export function NavigatorView({ navigator }: { navigator: Navigator }) {
   const [, setVersion] = useState(0);
-  useEffect(() => navigator.subscribe(() => setVersion((v) => v + 1)), [navigator]);
+  const redraw = () => setVersion((v) => v + 1);
+  // What was drawn, to tell whether the stack moved between the drawing and the subscription.
+  const drawn = useRef<readonly Route[]>([]);
+  drawn.current = [...navigator.routes];
+  // Subscribed before the first paint (an effect would come a frame later, and a tap in that
+  // frame would move the stack unseen); a change made before even that is caught up at once.
+  useLayoutEffect(() => {
+    const off = navigator.subscribe(redraw);
+    const now = navigator.routes;
+    if (now.length !== drawn.current.length || now.some((r, i) => r !== drawn.current[i])) redraw();
+    return off;
+  }, [navigator]);
   // The routes on the stack when the view first drew: they appear without a transition.
   const [initialIds] = useState(() => new Set(navigator.routes.map((route) => route.id)));
   const routes = navigator.routes;

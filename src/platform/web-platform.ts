@@ -7,6 +7,7 @@ import { ConsentWeb } from './consent/web';
 import { DeviceInfoWeb } from './device-info/web';
 import { DeviceLocaleWeb } from './device-locale/web';
 import { FlurryWeb } from './flurry/web';
+import { HapticsWeb } from './haptics/web';
 import { LocationWeb } from './location/web';
 import { MobileAdsWeb } from './mobile-ads/web';
 import type { Platform } from './platform';
@@ -37,5 +38,6 @@ export function webPlatform(): Platform {
     deviceInfo: new DeviceInfoWeb(),
     flurry: new FlurryWeb(),
     webView: new WebViewWeb(),
+    haptics: new HapticsWeb(),
   };
 }
