@@ -2,6 +2,7 @@ import type { Platform } from './platform';
 import { isAndroid } from './unavailable';
 
 export type { Platform } from './platform';
+export type { BackOverlayHandle, BackOverlays } from './back-overlays';
 export type * from './app-lifecycle';
 export type * from './app-settings';
 export type * from './clipboard';
@@ -10,6 +11,7 @@ export type * from './consent';
 export type * from './device-info';
 export type * from './device-locale';
 export type * from './flurry';
+export type * from './haptics';
 export type * from './location';
 export type * from './mobile-ads';
 export type * from './preferences';

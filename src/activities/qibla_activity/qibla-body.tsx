@@ -8,9 +8,19 @@ import { CompassView } from './compass-view';
 import { DialRotation } from './dial-rotation';
 import { QiblaCard, type CardAction } from './qibla-card';
 import { QiblaCompassModel } from './qibla-compass-model';
-import { openBadAccuracyDialog, openInitialCalibrationDialog } from './qibla-dialogs';
+import {
+  openBadAccuracyDialog,
+  openInitialCalibrationDialog,
+  removeWithPage,
+} from './qibla-dialogs';
 import { QiblaLocationModel, type QiblaLocationStatus } from './qibla-location-model';
 import { useScreenSize, type ScreenSize } from './screen-size';
+import { chosenPlaceStore } from './chosen-place';
+import { FACING_VIBRATION_MS, FacingSignal } from './facing';
+import { openPlacePicker } from './place-picker';
+import { RADIANS_TO_DEGREES } from './qibla-bearing';
+import { QiblaInfo } from './qibla-info';
+import { useQiblaText } from './qibla-text';
 import './qibla.css';
 
 function LocationCard({
@@ -18,13 +28,16 @@ function LocationCard({
   retry,
   close,
   openSettings,
+  choosePlace,
 }: {
   readonly status: Exclude<QiblaLocationStatus, 'initial' | 'loaded'>;
   readonly retry: () => void;
   readonly close: () => void;
   readonly openSettings: () => void;
+  /** Without the location, a place from the list or typed coordinates will do (#17). */
+  readonly choosePlace: CardAction;
 }) {
-  const tryAgain: CardAction[] = [{ label: 'TRY AGAIN', run: retry }];
+  const tryAgain: CardAction[] = [{ label: 'TRY AGAIN', run: retry }, choosePlace];
   switch (status) {
     case 'locationServicesDisabled':
       return (
@@ -55,10 +68,20 @@ function LocationCard({
           actions={[
             { label: 'CLOSE', run: close },
             { label: 'GO TO APP SETTINGS', run: openSettings },
+            choosePlace,
           ]}
         />
       );
   }
+}
+
+/**
+ * Runs the location check. A refused permission or a switched-off service makes the
+ * position request fail after the status is set; the card of that status stays, and the
+ * failure is logged here rather than left as an unhandled rejection (#12).
+ */
+function checkLocation(model: QiblaLocationModel): void {
+  model.check().catch((error: unknown) => debugLog(`Qibla location: ${String(error)}`));
 }
 
 // What the page keeps below and above the compass: the title bar and the banner.
@@ -83,11 +106,15 @@ export function QiblaBody({ activity }: { readonly activity: QiblaActivityConfig
   const pageRoute = useMaybeRoute();
   const theme = usePageTheme(activity);
   const screen = useScreenSize();
-  const locationModel = useStateModel(() => new QiblaLocationModel(platform.location));
+  const locationModel = useStateModel(
+    () => new QiblaLocationModel(platform.location, chosenPlaceStore(platform.preferences)),
+  );
   const compassModel = useStateModel(() => new QiblaCompassModel(locationModel, platform));
   const rotation = useMemo(() => new DialRotation(), []);
+  const facingSignal = useMemo(() => new FacingSignal(), []);
   const locationState = useModelState(locationModel);
   const compassState = useModelState(compassModel);
+  const text = useQiblaText(platform.deviceLocale);
 
   // Read by the reactions, which outlive a render.
   const dialogSpec = useRef({ theme, screenHeight: screen.height });
@@ -97,11 +124,31 @@ export function QiblaBody({ activity }: { readonly activity: QiblaActivityConfig
     const stop = locationModel.subscribe((state) => {
       if (state.status === 'loaded') void compassModel.start();
     });
-    // Not caught here: a failed position request goes to the app-wide handler of
-    // uncaught errors, and the card of the status set before stays.
-    void locationModel.check();
+    checkLocation(locationModel);
     return stop;
   }, [locationModel, compassModel]);
+
+  // The one vibration on coming to face the Qibla (#17).
+  useEffect(
+    () =>
+      compassModel.subscribe((state) => {
+        if (state.kind === 'headingGood' || state.kind === 'headingPoor') {
+          const bearing = compassModel.qiblaDirection * RADIANS_TO_DEGREES;
+          if (compassModel.directionKnown && facingSignal.update(state.heading, bearing)) {
+            platform.haptics
+              .vibrate({ duration: FACING_VIBRATION_MS })
+              .catch((error: unknown) => debugLog(`Qibla vibration: ${String(error)}`));
+          }
+        } else if (state.kind !== 'headingPoorFirst') {
+          facingSignal.reset();
+        }
+        // Without a heading the dial shows north up, so that the marker shows the bearing.
+        if (state.kind === 'sensorUnavailable' || state.kind === 'compassFailed') {
+          rotation.animateTo(Math.round(rotation.target));
+        }
+      }),
+    [compassModel, facingSignal, platform, rotation],
+  );
 
   useEffect(() => {
     const open = new Set<Route>();
@@ -150,24 +197,48 @@ export function QiblaBody({ activity }: { readonly activity: QiblaActivityConfig
       stop();
       offs.forEach((off) => off());
       rotation.dispose();
-      for (const route of open) navigator.remove(route);
+      for (const route of open) removeWithPage(navigator, route);
     };
   }, [compassModel, navigator, pageRoute, rotation]);
 
   const close = () => void navigator.pop();
+  const choosePlace: CardAction = {
+    label: text.messages.choosePlace,
+    run: () =>
+      void openPlacePicker(navigator, {
+        theme,
+        messages: text.messages,
+        language: text.language,
+        choose: (place) => void locationModel.choose(place),
+      }),
+  };
+  const position = locationState.position;
   const body =
     locationState.status === 'initial' || locationState.status === 'loaded' ? (
-      <CompassView
-        state={compassState}
-        model={compassModel}
-        rotation={rotation}
-        width={compassSide(screen)}
-        dark={theme.colorScheme.brightness === 'dark'}
-      />
+      <>
+        <CompassView
+          state={compassState}
+          model={compassModel}
+          rotation={rotation}
+          width={compassSide(screen)}
+          dark={theme.colorScheme.brightness === 'dark'}
+          messages={text.messages}
+        />
+        {position && compassModel.directionKnown && (
+          <QiblaInfo
+            position={position}
+            place={locationState.place}
+            bearing={compassModel.qiblaDirection * RADIANS_TO_DEGREES}
+            text={text}
+            choosePlace={choosePlace}
+            useMyLocation={() => checkLocation(locationModel)}
+          />
+        )}
+      </>
     ) : (
       <LocationCard
         status={locationState.status}
-        retry={() => void locationModel.check()}
+        retry={() => checkLocation(locationModel)}
         close={close}
         openSettings={() => {
           close();
@@ -175,6 +246,7 @@ export function QiblaBody({ activity }: { readonly activity: QiblaActivityConfig
             .openAppSettings()
             .catch((error: unknown) => debugLog(`App settings: ${String(error)}`));
         }}
+        choosePlace={choosePlace}
       />
     );
   return <div class="qibla">{body}</div>;

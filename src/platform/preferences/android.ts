@@ -14,4 +14,14 @@ export class PreferencesAndroid implements PreferencesPort {
     await this.plugin.set({ key, value: String(value) });
     return { value: true };
   }
+
+  async getString({ key }: { key: string }): Promise<{ value: string | undefined }> {
+    const { value } = await this.plugin.get({ key });
+    return { value: value ?? undefined };
+  }
+
+  async setString({ key, value }: { key: string; value: string }): Promise<{ value: boolean }> {
+    await this.plugin.set({ key, value });
+    return { value: true };
+  }
 }
