@@ -1,6 +1,13 @@
 import { defineConfig } from 'vite';
 import preact from '@preact/preset-vite';
-import { firstScreenPreloadPlugin, inlineEntryStylesPlugin } from './scripts/first-screen-plugin';
+import {
+  deploymentHeadersPlugin,
+  firstScreenPreloadPlugin,
+  firstScreenSnapshotPlugin,
+  inlineEntryStylesPlugin,
+  pagePolicyPlugin,
+} from './scripts/first-screen-plugin';
+import { archiveFontSubsetPlugin } from './scripts/archive-font-plugin';
 import { projectCheckPlugin } from './scripts/project-check-plugin';
 import { offlinePlugin } from './scripts/pwa/offline-plugin';
 
@@ -11,9 +18,13 @@ export default defineConfig({
   plugins: [
     preact(),
     projectCheckPlugin(),
+    pagePolicyPlugin(),
     firstScreenPreloadPlugin(),
     inlineEntryStylesPlugin(),
+    firstScreenSnapshotPlugin(),
+    archiveFontSubsetPlugin(),
     offlinePlugin(),
+    deploymentHeadersPlugin(),
   ],
   publicDir: 'src/assets',
   build: {

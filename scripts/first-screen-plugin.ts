@@ -1,11 +1,17 @@
 import { createHash } from 'node:crypto';
-import type { Plugin } from 'vite';
+import { existsSync, readFileSync } from 'node:fs';
+import path from 'node:path';
+import { createServer, type Plugin } from 'vite';
+import { SNAPSHOT_ASPECT } from '../src/activities/dashboard_activity/first-screen-viewport';
 import {
   firstScreenTiles,
   tilePictureSource,
 } from '../src/activities/dashboard_activity/tile-picture';
 import { findActivityByRoute, resolveTileRef } from '../src/config/app-config';
+import { ERRORS_CAPTURED_EVENT, holdEarlyErrors } from '../src/app/early-errors';
+import { APP_LIVE_EVENT, holdEarlyTaps } from '../src/app/early-taps';
 import { buildAppConfig } from '../src/config/project';
+import { fluidMarkup } from './first-screen-snapshot';
 
 // The faces the first screen draws its text in: the tile labels and the title bar. Fetched
 // with the script, they are there when the page first paints, so labels never re-wrap.
@@ -122,6 +128,147 @@ export function inlineEntryStylesPlugin(): Plugin {
           },
         );
       },
+    },
+  };
+}
+
+/** The widths the first screen is drawn at to find its layout as a function of the width. */
+const SNAPSHOT_WIDTHS = [412, 360, 320, 600, 768, 1280];
+
+/**
+ * Makes the first screen the first page: the app's own components draw it at build time into
+ * `#app` in place of the launch screen, laid out for any width (see `fluidMarkup`), and the app
+ * takes those nodes over (hydrates them) when start-up mounts it. Until then a tap on it is
+ * held and replayed on the live page (`holdEarlyTaps`). The entry is only preloaded and started
+ * after the first frame, so that its compiling and running come after the screen is painted;
+ * errors until its capture listens are kept for it (`holdEarlyErrors`).
+ */
+export function firstScreenSnapshotPlugin(): Plugin {
+  let root = process.cwd();
+  return {
+    name: 'first-screen-snapshot',
+    apply: 'build',
+    configResolved(config) {
+      root = config.root;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      async handler(html) {
+        const snapshot = await drawFirstScreen(root);
+        const launch = /<div id="launch"[^>]*>.*?<\/div>\s*<div id="app"><\/div>/s;
+        if (!launch.test(html)) throw new Error('index.html lacks the launch screen and #app');
+        let page = html.replace(launch, () => `<div id="app">${snapshot}</div>`);
+        const hold =
+          `(${holdEarlyTaps.toString()})(window,${JSON.stringify(APP_LIVE_EVENT)});` +
+          `(${holdEarlyErrors.toString()})(window,${JSON.stringify(ERRORS_CAPTURED_EVENT)})`;
+        page = page.replace('</head>', () => `<script>${hold}</script>\n</head>`);
+        page = allowScript(page, hold);
+        const entry = /<script type="module" crossorigin src="([^"]+)"><\/script>/.exec(page);
+        if (entry) {
+          const src = JSON.stringify(entry[1]);
+          // A frame callback runs just before its frame is painted; what it queues, after.
+          // A hidden page draws no frame: there the timer starts the app.
+          const start =
+            `let s=0;const go=()=>{if(!s){s=1;import(${src})}};` +
+            `requestAnimationFrame(()=>setTimeout(go));setTimeout(go,500)`;
+          page = page.replace(
+            entry[0],
+            () =>
+              `<link rel="modulepreload" crossorigin href="${entry[1]}">` +
+              `<script type="module">${start}</script>`,
+          );
+          page = allowScript(page, start);
+        }
+        return page;
+      },
+    },
+  };
+}
+
+/** Draws the first screen with the app's components, in a server-side module graph of its own. */
+async function drawFirstScreen(root: string): Promise<string> {
+  const server = await createServer({
+    configFile: false,
+    root,
+    logLevel: 'warn',
+    publicDir: false,
+    appType: 'custom',
+    server: { middlewareMode: true, hmr: false, ws: false, watch: null },
+    optimizeDeps: { noDiscovery: true, include: [] },
+  });
+  try {
+    const { renderFirstScreen } = (await server.ssrLoadModule('/src/app/first-screen.tsx')) as {
+      renderFirstScreen: (width: number, height: number) => string;
+    };
+    return fluidMarkup(
+      SNAPSHOT_WIDTHS.map((width) => ({
+        width,
+        html: renderFirstScreen(width, width * SNAPSHOT_ASPECT),
+      })),
+    );
+  } finally {
+    await server.close();
+  }
+}
+
+/** Where the Firebase web SDK loads its analytics tag from. */
+const GOOGLE_TAG_HOST = 'https://www.googletagmanager.com';
+
+/** The page policy's `script-src` with the Google tag host added when Firebase options are built in. */
+export function withFirebaseScripts(html: string, firebaseOptions: string | undefined): string {
+  if (!firebaseOptions?.trim()) return html;
+  return html.replace(/(script-src [^;"]*)/, `$1 ${GOOGLE_TAG_HOST}`);
+}
+
+/**
+ * The page's content policy names the Google tag host only in a build that has Firebase
+ * options: without them no tag is ever loaded, and the host is one more place a script
+ * could come from (#12).
+ */
+export function pagePolicyPlugin(): Plugin {
+  let firebaseOptions: string | undefined;
+  return {
+    name: 'page-policy',
+    configResolved(config) {
+      firebaseOptions = config.env.VITE_FIREBASE_OPTIONS as string | undefined;
+    },
+    transformIndexHtml(html) {
+      return withFirebaseScripts(html, firebaseOptions);
+    },
+  };
+}
+
+/** The page's own policy, as its `<meta>` states it. */
+export function pagePolicyOf(html: string): string | undefined {
+  return /<meta\s+http-equiv="Content-Security-Policy"\s+content="([^"]+)"/.exec(html)?.[1];
+}
+
+/**
+ * The headers a deployment sends with every response. The policy is the page's own plus
+ * what a `<meta>` policy cannot say: that no other site may frame the app.
+ */
+export function deploymentHeaders(pagePolicy: string | undefined): Record<string, string> {
+  return {
+    'Content-Security-Policy': `${pagePolicy ? `${pagePolicy}; ` : ''}frame-ancestors 'none'`,
+    'X-Frame-Options': 'DENY',
+    'X-Content-Type-Options': 'nosniff',
+    'Referrer-Policy': 'no-referrer',
+  };
+}
+
+/** Sends the deployment headers from the preview server (`npm start`), with the built page's policy. */
+export function deploymentHeadersPlugin(): Plugin {
+  return {
+    name: 'deployment-headers',
+    configurePreviewServer(server) {
+      const built = path.resolve(server.config.root, server.config.build.outDir, 'index.html');
+      const headers = deploymentHeaders(
+        existsSync(built) ? pagePolicyOf(readFileSync(built, 'utf8')) : undefined,
+      );
+      server.middlewares.use((_request, response, next) => {
+        for (const [name, value] of Object.entries(headers)) response.setHeader(name, value);
+        next();
+      });
     },
   };
 }

@@ -6,6 +6,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { Window } from 'happy-dom';
 import { describe, expect, it } from 'vitest';
+import { TYPOS } from './lib/translation.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const ASSETS = path.resolve(here, '../../src/assets/downloaded_assets');
@@ -39,6 +40,25 @@ const OPEN_TANWIN: Readonly<Record<string, string>> = {
 };
 const normaliseArabic = (text: string) =>
   text.replace(/[\u0657\u065E\u0656]/g, (c) => OPEN_TANWIN[c] ?? c);
+
+const FOOTNOTE_MARK = /\d\)|[¹²³⁴⁵⁶⁷⁸⁹⁰]/;
+const words = (text: string) =>
+  text.replace(/\d{1,4}\)|[¹²³⁴⁵⁶⁷⁸⁹⁰]/g, ' ').match(/[\p{L}\p{M}\p{N}]+/gu) ?? [];
+function listedSpelling(ref: string, text: string): string {
+  return TYPOS.filter(([r]) => r === ref).reduce((t, [, from, to]) => t.replace(from, to), text);
+}
+
+/** Why the straight quotation marks of a passage do not pair up, if they do not. */
+function quotationFault(text: string): string | undefined {
+  let open = false;
+  for (let i = text.indexOf('"'); i >= 0; i = text.indexOf('"', i + 1)) {
+    const opening = i === 0 || /[\s(]/.test(text[i - 1] ?? '');
+    if (opening && open) return 'a quotation opened inside another';
+    if (!opening && !open) return 'a quotation closed before it opens';
+    open = opening;
+  }
+  return open ? 'a quotation left open' : undefined;
+}
 
 interface Verse {
   readonly id: number;
@@ -166,6 +186,13 @@ describe('archive set', () => {
     expect(css).toMatch(/@font-face[^}]*Amiri Quran[^}]*woff2/);
     expect(css).not.toMatch(/@import|https?:|url\(\s*['"]?\/\//);
   });
+
+  it('ships the licence of the Arabic font beside it', () => {
+    const licence = readFileSync(path.join(COMMON, 'amiri-quran-OFL.txt'), 'utf8');
+    expect(licence).toContain('The Amiri Project Authors');
+    expect(licence).toContain('SIL OPEN FONT LICENSE Version 1.1');
+    expect(licence).toMatch(/PERMISSION & CONDITIONS[\s\S]+DISCLAIMER/);
+  });
 });
 
 describe('quoted verses', () => {
@@ -190,8 +217,29 @@ describe('quoted verses', () => {
     const expected = verses.map((n) => packageVerse(surah, n));
     expect(expected.every(Boolean), `${ref} exists`).toBe(true);
     expect(arabic).toEqual(expected.map((v) => normaliseArabic(v?.text ?? '')));
-    expect(meaning).toEqual(expected.map((v) => v?.translation));
+    // The translation keeps every word of the package but for the listed misspellings; only
+    // punctuation and footnote numbers may differ.
+    expect(meaning.map((m) => words(m ?? ''))).toEqual(
+      verses.map((n, i) => words(listedSpelling(`${surah}:${n}`, expected[i]?.translation ?? ''))),
+    );
     expect(el.querySelector('cite')?.textContent).toMatch(/^QS\. .+ \[\d+\]: \d+(–\d+)?$/);
+  });
+
+  it.each(
+    blocks.map((b) => [`${b.page.archive}/${b.page.file} ${b.el.getAttribute('data-ref')}`, b]),
+  )('%s has whole sentences, closed quotations and no footnote numbers', (_name, { el }) => {
+    const meaning = [...el.querySelectorAll('p.id .v')].map((v) => v.textContent ?? '');
+    expect(meaning.filter((m) => !/[.,;:!?]"?$/.test(m))).toEqual([]);
+    expect(meaning.filter((m) => FOOTNOTE_MARK.test(m))).toEqual([]);
+    expect(quotationFault(meaning.join(' '))).toBeUndefined();
+  });
+
+  it.each([
+    ['Dia berkata, "Ya Tuhanku, lapangkanlah dadaku,', 'a quotation left open'],
+    ['kepada kami." Sungguh, Allah tidak menyalahi janji.', 'a quotation closed before it opens'],
+    ['Kursi-Nya96) meliputi langit dan bumi.', undefined],
+  ])('the quotation check finds %s', (text, fault) => {
+    expect(quotationFault(text)).toBe(fault);
   });
 
   it('cite words of the verse they name, in order', () => {
@@ -223,8 +271,69 @@ describe('quoted verses', () => {
   it('are credited on every page that quotes them', () => {
     const uncredited = pages
       .filter((p) => p.doc.querySelector('.ayah, .lafaz'))
-      .filter((p) => !/quran-json/.test(p.doc.querySelector('.credit')?.textContent ?? ''));
+      .filter((p) => {
+        const credit = p.doc.querySelector('.credit')?.textContent ?? '';
+        // What was taken (package, source, translation and its edition) and what was changed.
+        return ![
+          'quran-json',
+          'QuranEnc',
+          'Kementerian Agama',
+          'indonesian_affairs',
+          'koreksi',
+        ].every((word) => credit.includes(word));
+      });
     expect(uncredited.map((p) => `${p.archive}/${p.file}`)).toEqual([]);
+  });
+});
+
+const ARABIC_LETTERS = /[\u0600-\u06FF\u0750-\u077F\u08A0-\u08FF\uFB50-\uFDFF\uFE70-\uFEFF]/;
+// Elements that set Arabic at its own size; the stylesheet gives each the Arabic face.
+const ARABIC_SIZED = '.ar, .ar-inline, .lafaz, .letters, .ar-cell';
+
+function textNodes(node: Node): Text[] {
+  if (node.nodeType === 3) return [node as Text];
+  return [...node.childNodes].flatMap(textNodes);
+}
+
+/** Arabic text that a Latin sentence around it could reorder, or that is set at Latin size. */
+function unisolatedArabic(doc: Document): string[] {
+  return textNodes(doc.body)
+    .filter((t) => ARABIC_LETTERS.test(t.data))
+    .filter((t) => {
+      const el = t.parentElement;
+      const lang = el?.closest('[lang]');
+      // An element with a dir attribute is isolated from its neighbours by the browser.
+      const isolated = lang?.getAttribute('lang') === 'ar' && lang.getAttribute('dir') === 'rtl';
+      return !isolated || !el?.closest(ARABIC_SIZED);
+    })
+    .map((t) => t.data.trim().slice(0, 40));
+}
+
+describe('Arabic inside Latin text', () => {
+  it('is isolated and set at the Arabic size on every page', () => {
+    const bad = pages.flatMap((page) =>
+      unisolatedArabic(page.doc).map((run) => `${page.archive}/${page.file}: ${run}`),
+    );
+    expect(bad).toEqual([]);
+  });
+
+  it.each([
+    ['<p>Mengganti ح dengan ه.</p>', ['Mengganti ح dengan ه.']],
+    ['<p>Mengganti <span class="ar-inline">ح</span>.</p>', ['ح']],
+    ['<p>Nabi <span lang="ar" dir="rtl">ﷺ</span> bersabda.</p>', ['ﷺ']],
+    ['<p>Mengganti <span class="ar-inline" lang="ar" dir="rtl">ح</span>.</p>', []],
+  ])('the check judges %s', (html, expected) => {
+    expect(unisolatedArabic(parse(`<body>${html}</body>`))).toEqual(expected);
+  });
+
+  it('is isolated by the stylesheet and larger than the Latin text', () => {
+    const css = readFileSync(path.join(COMMON, 'archive.css'), 'utf8');
+    const rule = [...css.matchAll(/([^{}]+)\{([^}]*)\}/g)]
+      .filter((m) => (m[1] ?? '').split(',').some((sel) => sel.trim() === '.ar-inline'))
+      .map((m) => m[2])
+      .join(';');
+    expect(rule).toMatch(/unicode-bidi:\s*isolate/);
+    expect(Number(/font-size:\s*([\d.]+)em/.exec(rule)?.[1])).toBeGreaterThanOrEqual(1.3);
   });
 });
 

@@ -1,5 +1,5 @@
 // Writes the packaged HTML archives from the page sources in ./archives and copies the
-// Arabic font beside the shared stylesheet. The generated HTML is committed: the app
+// Arabic font, with its licence, beside the shared stylesheet. The generated HTML is committed: the app
 // ships the pages, not this script.
 //   node scripts/content/build-archives.mjs
 import { copyFileSync, mkdirSync, writeFileSync } from 'node:fs';
@@ -17,9 +17,13 @@ const require = createRequire(import.meta.url);
 // Only the Arabic subset: Latin text is set in the reader's own sans-serif.
 const FONT = '@fontsource/amiri-quran/files/amiri-quran-arabic-400-normal.woff2';
 const FONT_COPY = 'amiri-quran-arabic.woff2';
+// The SIL Open Font License asks that the licence travel with the font.
+const FONT_LICENSE = '@fontsource/amiri-quran/LICENSE';
+const FONT_LICENSE_COPY = 'amiri-quran-OFL.txt';
 
 mkdirSync(common, { recursive: true });
 copyFileSync(require.resolve(FONT), path.join(common, FONT_COPY));
+copyFileSync(require.resolve(FONT_LICENSE), path.join(common, FONT_LICENSE_COPY));
 
 let pages = 0;
 for (const archive of ARCHIVES) {

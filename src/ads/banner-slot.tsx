@@ -1,19 +1,23 @@
 import './ads.css';
-import { useEffect, useLayoutEffect, useRef, useState } from 'preact/hooks';
+import { useContext, useEffect, useLayoutEffect, useRef, useState } from 'preact/hooks';
 import type { ActivityConfig } from '../config';
 import { usePlatform, useServices } from '../navigation';
 import { debugLog, type AdSize, type BannerAd } from '../platform';
 import { logAnalyticsEvent } from '../telemetry';
+import { AheadOfTimeContext } from '../ui';
 
 export const BANNER_SIZE: AdSize = Object.freeze({ width: 320, height: 50 });
 
 /**
  * The page's bottom slot: a thin line across the page and, when the page carries a
  * banner, the banner for a unit drawn at random from the pool, clear of the system's
- * bottom inset. A rebuild draws again, but the banner on screen keeps its ad.
+ * bottom inset. A rebuild draws again, but the banner on screen keeps its ad. Drawn ahead
+ * of time it is left out: it comes whole with the app, and nothing else moves for it.
  */
 export function BannerSlot({ activity }: { readonly activity: ActivityConfig }) {
+  const ahead = useContext(AheadOfTimeContext);
   const unit = useServices().ads?.bannerPool.chooseFor(activity);
+  if (ahead) return null;
   return (
     <div class="banner-slot">
       <div class="banner-slot__line" />

@@ -3,7 +3,7 @@ import '@fontsource/roboto/latin-700.css';
 import '@fontsource/lato/latin-400.css';
 import '../ui/base.css';
 import '../shell/shell.css';
-import { render } from 'preact';
+import { hydrate, render } from 'preact';
 import { startAds } from '../ads';
 import { buildAppConfig } from '../config/project';
 import {
@@ -17,6 +17,8 @@ import { ErrorReportNavigatorObserver } from '../navigation/reporting-observer';
 import { debugLog, ensurePlatform, setDiagnosticHook } from '../platform';
 import { initFirebase, logAnalyticsEvent, setUpAnalytics } from '../telemetry';
 import { SnackbarHost } from '../ui';
+import { ERRORS_CAPTURED_EVENT } from './early-errors';
+import { APP_LIVE_EVENT } from './early-taps';
 import { pageBuilders } from './page-builders';
 import { runStartup } from './startup';
 
@@ -24,15 +26,16 @@ const removeLaunchScreen = () => document.getElementById('launch')?.remove();
 // From a chunk of its own after the first frame, so that the first screen pays nothing for it.
 const keepOfflineCopy = () =>
   void import('./register-service-worker').then((m) => m.registerServiceWorker());
+// Live: effects run, then two frames and a task, so a tap held until now finds its page ready.
+const goLive = () =>
+  requestAnimationFrame(() =>
+    setTimeout(() => document.dispatchEvent(new Event(APP_LIVE_EVENT)), 0),
+  );
 const afterFirstFrame = () => {
+  goLive();
   keepOfflineCopy();
   // Errors until then wait in a small capture layer; the client follows the first frame.
   scheduleErrorReportingClient();
-};
-
-const restoredRoute = () => {
-  const hash = decodeURIComponent(location.hash.slice(1));
-  return hash.startsWith('/') ? hash : undefined;
 };
 
 void runStartup({
@@ -47,10 +50,16 @@ void runStartup({
   logEvent: logAnalyticsEvent,
   reportError,
   debugLog,
+  // Errors the page kept from before the app ran go to the capture now (see early-errors).
+  onState: (state) => {
+    if (state === 'errorReportingReady') document.dispatchEvent(new Event(ERRORS_CAPTURED_EVENT));
+  },
   mount: (config, services, platform) => {
     const root = document.getElementById('app');
     if (!root) throw new Error('index.html lacks the #app element');
-    render(
+    // The built page holds the first screen drawn by these same components: take it over.
+    const mount = root.firstElementChild ? hydrate : render;
+    mount(
       <SnackbarHost>
         <AppRoot
           config={config}
@@ -58,7 +67,7 @@ void runStartup({
           platform={platform}
           builders={pageBuilders}
           reportingObserver={new ErrorReportNavigatorObserver()}
-          restoredRoute={restoredRoute()}
+          restoredHash={location.hash}
           onFirstRender={removeLaunchScreen}
           onFirstFrame={afterFirstFrame}
         />

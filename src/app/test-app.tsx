@@ -49,7 +49,7 @@ export async function mountTestApp(options: { route?: string; platform?: FakePla
           services={services}
           platform={platform}
           builders={pageBuilders}
-          restoredRoute={options.route}
+          restoredHash={options.route === undefined ? undefined : `#${options.route}`}
           useHistory={false}
           onNavigator={(n) => (navigator = n)}
         />

@@ -1,6 +1,6 @@
 import { useEffect, useLayoutEffect, useMemo } from 'preact/hooks';
 import type { AppConfig } from '../config';
-import type { Platform } from '../platform';
+import { debugLog, type Platform } from '../platform';
 import { ActivityRouteObserver } from './activity-route-observer';
 import { AppProviders, type AppServices } from './app-context';
 import { syncHistory } from './history-sync';
@@ -8,6 +8,7 @@ import { isRightToLeft, languageTag, supportedLocales } from './locale';
 import { Navigator, type NavigatorObserver } from './navigator';
 import { NavigatorView } from './navigator-view';
 import { OrientationObserver } from './orientation-observer';
+import { restoredRouteOf } from './restored-route';
 import { RouteTable, type PageBuilders } from './route-table';
 
 export interface AppRootProps {
@@ -17,8 +18,8 @@ export interface AppRootProps {
   readonly builders: PageBuilders;
   /** The error-report client's navigation observer, installed after the orientation one. */
   readonly reportingObserver?: NavigatorObserver;
-  /** The route named by the address at start, opened above the initial route. */
-  readonly restoredRoute?: string;
+  /** The address's hash at start: the route it names opens above the initial route. */
+  readonly restoredHash?: string;
   /** Called after the first frame (start-up removes the launch screen then). */
   readonly onFirstFrame?: () => void;
   /** Called before the first paint, so that what it removes (the launch screen) goes in that frame. */
@@ -39,9 +40,9 @@ export function AppRoot(props: AppRootProps) {
     observers.push(new ActivityRouteObserver(config, services.dispatcher));
     const nav = new Navigator((name) => table.resolve(name), observers);
     nav.pushNamed(config.initialRoute);
-    const restored = props.restoredRoute;
-    if (restored && restored !== config.initialRoute && table.has(restored))
-      nav.pushNamed(restored);
+    const restored = restoredRouteOf(props.restoredHash ?? '', (name) => table.has(name));
+    if (restored.ignored) debugLog(`Start: the address ${restored.ignored}; the first page opens`);
+    if (restored.route && restored.route !== config.initialRoute) nav.pushNamed(restored.route);
     props.onNavigator?.(nav);
     return nav;
     // The navigator lives as long as the app: it is made once.
@@ -71,7 +72,10 @@ export function AppRoot(props: AppRootProps) {
   // Before the first paint, so that back works from the moment a page can be seen.
   useLayoutEffect(() => {
     if (props.useHistory === false) return undefined;
-    return syncHistory(navigator, { lifecycle: platform.appLifecycle });
+    return syncHistory(navigator, {
+      lifecycle: platform.appLifecycle,
+      overlays: platform.backOverlays,
+    });
   }, [navigator, platform, props.useHistory]);
 
   useLayoutEffect(() => {

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'preact/hooks';
+import { useLayoutEffect, useRef, useState } from 'preact/hooks';
 import { RouteContext } from './app-context';
 import type { Navigator, Route } from './navigator';
 
@@ -17,6 +17,10 @@ function RouteLayer({
   // A page slides in once, when it is pushed: not the pages there at start (the launch
   // screen gives way to them directly), and not again when a page above it closes.
   const [entering, setEntering] = useState(animate && !popup);
+  // Built once, when the route is pushed, and kept until it is removed: building again on
+  // every push and pop above would hand the page fresh props (a new scroll holder) and
+  // redraw pages nobody sees. The same element each time lets the renderer skip it (#12).
+  const [page] = useState(() => route.build());
   return (
     <div
       class={`route ${popup ? 'route--popup' : 'route--page'}${entering ? ' route--entering' : ''}`}
@@ -28,7 +32,7 @@ function RouteLayer({
       inert={!active}
       aria-hidden={!active ? 'true' : undefined}
     >
-      <RouteContext.Provider value={route}>{route.build()}</RouteContext.Provider>
+      <RouteContext.Provider value={route}>{page}</RouteContext.Provider>
     </div>
   );
 }
@@ -36,7 +40,18 @@ function RouteLayer({
 /** Draws the navigator's stack: every route mounted, the top one active. */
 export function NavigatorView({ navigator }: { navigator: Navigator }) {
   const [, setVersion] = useState(0);
-  useEffect(() => navigator.subscribe(() => setVersion((v) => v + 1)), [navigator]);
+  const redraw = () => setVersion((v) => v + 1);
+  // What was drawn, to tell whether the stack moved between the drawing and the subscription.
+  const drawn = useRef<readonly Route[]>([]);
+  drawn.current = [...navigator.routes];
+  // Subscribed before the first paint (an effect would come a frame later, and a tap in that
+  // frame would move the stack unseen); a change made before even that is caught up at once.
+  useLayoutEffect(() => {
+    const off = navigator.subscribe(redraw);
+    const now = navigator.routes;
+    if (now.length !== drawn.current.length || now.some((r, i) => r !== drawn.current[i])) redraw();
+    return off;
+  }, [navigator]);
   // The routes on the stack when the view first drew: they appear without a transition.
   const [initialIds] = useState(() => new Set(navigator.routes.map((route) => route.id)));
   const routes = navigator.routes;

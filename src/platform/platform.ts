@@ -1,5 +1,6 @@
 import type { AppLifecyclePort } from './app-lifecycle';
 import type { AppSettingsPort } from './app-settings';
+import type { BackOverlays } from './back-overlays';
 import type { ClipboardPort } from './clipboard';
 import type { CompassPort } from './compass';
 import type { ConsentPort } from './consent';
@@ -35,4 +36,6 @@ export interface Platform {
   readonly flurry: FlurryPort;
   readonly webView: WebViewPort;
   readonly haptics: HapticsPort;
+  /** The browser's test dialogs that back closes; absent where the host's own screens take back. */
+  readonly backOverlays?: BackOverlays;
 }

@@ -55,7 +55,7 @@ export function createFakePlatform(locale: string | undefined = 'en-US'): FakePl
     share: {
       share: async ({ text, subject }) => {
         calls.push(`share ${subject} | ${text}`);
-        return { shared: true };
+        return { outcome: 'shared' as const };
       },
     },
     clipboard: {

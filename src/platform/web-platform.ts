@@ -1,5 +1,6 @@
 import { AppLifecycleWeb } from './app-lifecycle/web';
 import { AppSettingsWeb } from './app-settings/web';
+import { BackOverlays } from './back-overlays';
 import { ClipboardWeb } from './clipboard/web';
 import { CompassWeb } from './compass/web';
 import { ConsentWeb } from './consent/web';
@@ -18,7 +19,9 @@ import { WakeLockWeb } from './wake-lock/web';
 import { WebViewWeb } from './web-view/web';
 
 export function webPlatform(): Platform {
+  const backOverlays = new BackOverlays();
   return {
+    backOverlays,
     preferences: new PreferencesWeb(),
     share: new ShareWeb(),
     clipboard: new ClipboardWeb(),
@@ -30,8 +33,8 @@ export function webPlatform(): Platform {
     appSettings: new AppSettingsWeb(),
     compass: new CompassWeb(),
     wakeLock: new WakeLockWeb(),
-    mobileAds: new MobileAdsWeb(),
-    consent: new ConsentWeb(),
+    mobileAds: new MobileAdsWeb(undefined, backOverlays),
+    consent: new ConsentWeb(undefined, backOverlays),
     deviceInfo: new DeviceInfoWeb(),
     flurry: new FlurryWeb(),
     webView: new WebViewWeb(),

@@ -3,3 +3,4 @@ export { SNACKBAR_DURATION_MS, SnackbarHost, useSnackbar, type SnackbarApi } fro
 export { LONG_PRESS_MS, useLongPress } from './long-press';
 export { StateModel, useModelState, useStateModel, type StateListener } from './state-model';
 export { readPageStorage, useStoredScrollOffset, writePageStorage } from './page-storage';
+export { AheadOfTimeContext } from './ahead-of-time';

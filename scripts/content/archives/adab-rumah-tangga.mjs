@@ -56,7 +56,7 @@ ${ayah('24:27-28', [
 menyebut salam itu sebagai "salam penghormatan dari sisi Allah, yang penuh berkah dan baik".</p>
 ${hadis(
   'Wahai anakku, apabila engkau masuk menemui keluargamu, ucapkanlah salam, niscaya ia menjadi berkah bagimu dan bagi keluarga di rumahmu.',
-  'HR. Tirmidzi, dari Anas bin Malik (Nabi ﷺ berpesan kepada Anas)',
+  "HR. Tirmidzi no. 2698, dari Anas bin Malik (Nabi ﷺ berpesan kepada Anas); Tirmidzi menilainya hasan gharib, dan sebagian ulama melemahkan sanadnya karena Ali bin Zaid bin Jud'an",
 )}
 ${doa({
   id: 'doa-masuk-rumah',
@@ -64,8 +64,8 @@ ${doa({
   ar: 'بِسْمِ اللَّهِ وَلَجْنَا، وَبِسْمِ اللَّهِ خَرَجْنَا، وَعَلَى اللَّهِ رَبِّنَا تَوَكَّلْنَا',
   lat: "Bismillahi walajna, wa bismillahi kharajna, wa 'alallahi rabbina tawakkalna.",
   arti: 'Dengan nama Allah kami masuk, dengan nama Allah kami keluar, dan kepada Allah, Tuhan kami, kami bertawakal.',
-  src: "HR. Abu Dawud, dari Abu Malik al-Asy'ari",
-  note: '<p>Doa selengkapnya dan doa keluar rumah ada di <a href="pelorinv3://htmlarchive_1699888315_dd4c2bedd6/rumah.html">Buku Doa Harian</a>.</p>',
+  src: "HR. Abu Dawud no. 5096, dari Abu Malik al-Asy'ari (sanadnya terputus; dinilai lemah oleh al-Albani)",
+  note: '<p>Karena sanadnya lemah, doa ini dibaca sebagai zikir yang baik maknanya, bukan sebagai sunnah yang pasti. Yang sahih ketika masuk rumah adalah menyebut nama Allah (HR. Muslim, dari Jabir) dan mengucapkan salam (QS. An-Nur: 61). Doa selengkapnya dan doa keluar rumah ada di <a href="pelorinv3://htmlarchive_1699888315_dd4c2bedd6/rumah.html">Buku Doa Harian</a>.</p>',
 })}
 <h2>Tiga waktu aurat di dalam rumah</h2>
 <p>Bahkan di dalam rumah, anak-anak yang belum balig dan pembantu diajari meminta izin sebelum masuk
@@ -107,7 +107,7 @@ ${hadis(
 <h2>Berbakti setelah orang tua wafat</h2>
 ${hadis(
   'Seorang laki-laki bertanya: "Wahai Rasulullah, apakah masih ada bakti yang bisa aku lakukan kepada kedua orang tuaku setelah mereka wafat?" Beliau menjawab: "Ya: mendoakan keduanya, memohonkan ampun bagi keduanya, menunaikan janji keduanya, menyambung silaturahim yang tidak tersambung kecuali melalui keduanya, dan memuliakan teman-teman keduanya."',
-  "HR. Abu Dawud dan Ibnu Majah, dari Abu Usaid as-Sa'idi",
+  "HR. Abu Dawud no. 5142 dan Ibnu Majah no. 3664, dari Abu Usaid as-Sa'idi; sanadnya lemah menurut al-Albani, tetapi amalan yang disebutnya mempunyai dasar lain yang sahih, seperti menyambung hubungan dengan teman-teman ayah (HR. Muslim, dari Ibnu Umar)",
 )}
 ${box(
   'warn',
@@ -167,7 +167,7 @@ ${hadis(
   'HR. Bukhari dan Muslim, dari Aisyah dan Ibnu Umar',
 )}
 ${hadis(
-  'Demi Allah, tidak beriman; demi Allah, tidak beriman; demi Allah, tidak beriman." Ditanyakan: "Siapa, wahai Rasulullah?" Beliau menjawab: "Orang yang tetangganya tidak aman dari gangguannya.',
+  "Demi Allah, tidak beriman; demi Allah, tidak beriman; demi Allah, tidak beriman. (Ditanyakan: 'Siapa, wahai Rasulullah?' Beliau menjawab:) Orang yang tetangganya tidak aman dari gangguannya.",
   'HR. Bukhari, dari Abu Syuraih',
 )}
 <ul>
@@ -182,7 +182,7 @@ ${hadis(
   "HR. Bukhari dan Muslim, dari Abu Syuraih al-Khuza'i",
 )}
 <ul>
-<li><b>Tuan rumah</b>: menyambut dengan wajah ceria, segera menghidangkan yang ada (seperti Nabi Ibrahim menyambut tamunya, QS. Az-Zariyat: 24–27), dan mengantar sampai pintu.</li>
+<li><b>Tuan rumah</b>: menyambut dengan wajah ceria, segera menghidangkan yang ada (seperti Nabi Ibrahim menyambut tamunya, QS. Adz-Dzariyat: 24–27), dan mengantar sampai pintu.</li>
 <li><b>Tamu</b>: datang pada waktu yang pantas, minta izin dan salam, tidak memilih-milih tempat duduk, mendoakan tuan rumah, dan tidak berlama-lama.</li>
 </ul>
 ${doa({

@@ -58,7 +58,7 @@ ${ayah(
 <h2>Kewajiban suami</h2>
 <ul>
 <li><b>Memberi mahar</b> dengan kerelaan (QS. An-Nisa': 4).</li>
-<li><b>Memberi nafkah</b> berupa makanan, pakaian dan tempat tinggal sesuai kemampuan (QS. Al-Baqarah: 233; QS. At-Talaq: 6–7).</li>
+<li><b>Memberi nafkah</b> berupa makanan, pakaian dan tempat tinggal sesuai kemampuan (QS. Al-Baqarah: 233; QS. Ath-Thalaq: 6–7).</li>
 <li><b>Memimpin dan melindungi</b> keluarga. QS. An-Nisa': 34 menyebut suami sebagai <i>qawwam</i> (pemimpin dan penanggung jawab) karena kelebihan yang Allah berikan dan karena nafkah yang ia berikan. Kepemimpinan ini adalah amanah, bukan kekuasaan untuk berbuat sewenang-wenang.</li>
 <li><b>Bergaul dengan baik</b>: "Orang mukmin yang paling sempurna imannya adalah yang paling baik akhlaknya, dan yang terbaik di antara kalian adalah yang paling baik kepada istrinya" (HR. Tirmidzi, dari Abu Hurairah).</li>
 <li><b>Mengajarkan agama</b> dan menjaga keluarga dari api neraka (QS. At-Tahrim: 6).</li>
@@ -76,12 +76,12 @@ ${ayah(
 </ul>
 ${hadis(
   'Apabila seorang perempuan menjaga salat lima waktunya, berpuasa pada bulannya (Ramadan), menjaga kemaluannya, dan menaati suaminya, dikatakan kepadanya: "Masuklah ke surga dari pintu mana saja yang engkau kehendaki."',
-  "HR. Ahmad, dari Abdurrahman bin 'Auf",
+  "HR. Ahmad, dari Abdurrahman bin 'Auf; dinilai hasan oleh al-Albani",
 )}
 ${box(
   'warn',
   "Tentang penyelesaian nusyuz dalam QS. An-Nisa': 34",
-  '<p>Ayat itu menyebut langkah-langkah menghadapi istri yang membangkang: menasihati, berpisah tempat tidur, lalu (bila perlu) memukul. Para ulama menjelaskan bahwa pukulan itu adalah langkah terakhir, tidak menyakiti dan tidak mengenai wajah; Ibnu Abbas mencontohkannya dengan siwak. Rasulullah ﷺ sendiri tidak pernah memukul istrinya (HR. Muslim, dari Aisyah), dan kekerasan dalam rumah tangga yang melukai jelas diharamkan. Bila perselisihan berat, jalan yang diajarkan adalah musyawarah dan juru damai (lihat <a href="perselisihan.html">Menyelesaikan Perselisihan</a>).</p>',
+  '<p>Ayat itu menyebut langkah-langkah menghadapi istri yang membangkang: menasihati, berpisah tempat tidur, lalu (bila perlu) memukul. Para ulama menjelaskan bahwa pukulan itu adalah langkah terakhir, tidak menyakiti dan tidak mengenai wajah; Ibnu Abbas mencontohkannya dengan siwak. Rasulullah ﷺ sendiri tidak pernah memukul istrinya (HR. Muslim, dari Aisyah), dan kekerasan dalam rumah tangga, baik fisik maupun psikis, seksual, atau penelantaran, jelas diharamkan (dan di Indonesia juga dilarang oleh Undang-Undang No. 23 Tahun 2004 tentang Penghapusan Kekerasan dalam Rumah Tangga). Bila perselisihan berat, jalan yang diajarkan adalah musyawarah dan juru damai (lihat <a href="perselisihan.html">Menyelesaikan Perselisihan</a>).</p><p><b>Bila Anda mengalami kekerasan</b>, Anda tidak sendirian dan berhak mendapat perlindungan: hubungi layanan SAPA 129 (telepon 129 atau WhatsApp 08111-129-129) dari Kementerian Pemberdayaan Perempuan dan Perlindungan Anak, UPTD PPA di kabupaten/kota Anda, atau kantor polisi terdekat (unit PPA). Dalam keadaan darurat, hubungi 110.</p>',
 )}
 `;
 
@@ -140,7 +140,7 @@ ${figure('img/cangkir.svg', 'Dua cangkir teh', '', false)}
 <ul>
 <li><b>Minum dari bekas bibir istri</b>: Aisyah menceritakan, "Aku minum ketika sedang haid lalu memberikannya kepada Nabi ﷺ, maka beliau meletakkan mulutnya di tempat bekas mulutku" (HR. Muslim).</li>
 <li><b>Berlomba lari</b>: beliau berlomba lari dengan Aisyah; pertama kali Aisyah menang, dan bertahun-tahun kemudian beliau yang menang, lalu bersabda: "Ini untuk membalas yang dulu" (HR. Abu Dawud dan Ahmad).</li>
-<li><b>Panggilan sayang</b>: beliau memanggil Aisyah dengan "Ya 'Aisy" (HR. Bukhari dan Muslim) dan "Humaira'".</li>
+<li><b>Panggilan sayang</b>: beliau memanggil Aisyah dengan "Ya 'Aisy" (HR. Bukhari dan Muslim), dan dalam satu riwayat an-Nasa'i dengan "Humaira'" (riwayat-riwayat lain dengan panggilan ini lemah).</li>
 <li><b>Bersandar dan membaca Al-Quran di pangkuan istri</b> (HR. Bukhari dan Muslim, dari Aisyah).</li>
 <li><b>Memuji dan mengenang kebaikan istri</b>: beliau selalu mengenang kebaikan Khadijah, bahkan setelah ia wafat (HR. Bukhari dan Muslim).</li>
 <li><b>Mandi bersama</b> dari satu bejana (HR. Bukhari dan Muslim, dari Aisyah).</li>
@@ -159,7 +159,7 @@ ${box(
   'Kebiasaan yang menghangatkan rumah tangga',
   `<ul>
 <li>Mengucapkan salam dan tersenyum ketika bertemu.</li>
-<li>Saling memberi hadiah: "Salinglah memberi hadiah, niscaya kalian saling mencintai" (HR. Bukhari dalam Al-Adab al-Mufrad).</li>
+<li>Saling memberi hadiah: "Salinglah memberi hadiah, niscaya kalian saling mencintai" (HR. Bukhari dalam Al-Adab al-Mufrad, dari Abu Hurairah; dinilai hasan oleh al-Albani).</li>
 <li>Berhias untuk pasangan, menjaga kebersihan dan wangi badan.</li>
 <li>Mendengarkan cerita pasangan dengan sungguh-sungguh, seperti Nabi ﷺ mendengarkan cerita panjang Aisyah tentang sebelas perempuan (hadis Ummu Zar', HR. Bukhari dan Muslim).</li>
 <li>Saling mendoakan, membangunkan untuk salat malam, dan beribadah bersama.</li>
@@ -241,10 +241,13 @@ ${ayah(
   '25:74',
   "Wal-ladzina yaquluna rabbana hab lana min azwajina wa dzurriyyatina qurrata a'yuniw waj'alna lil-muttaqina imama.",
 )}
-<h2>Doa Nabi Adam dan Hawa menanti kelahiran</h2>
+<h2>Doa pasangan yang menanti kelahiran anak</h2>
 ${ayah(
   '7:189',
   "Huwal-ladzi khalaqakum min nafsiw wahidatiw wa ja'ala minha zaujaha liyaskuna ilaiha, falamma taghasysyaha hamalat hamlan khafifan famarrat bih, falamma atsqalad da'awallaha rabbahuma la'in ataitana shalihal lanakunanna minasy-syakirin.",
+  {
+    note: "<p>Ayat ini menggambarkan sepasang suami istri yang, ketika kandungan mulai berat, berdoa memohon anak yang saleh dan berjanji akan bersyukur. Ayat berikutnya (QS. Al-A'raf: 190) menyebut bahwa setelah anak itu lahir, keduanya justru menjadikan sekutu bagi Allah. Karena itu Ibnu Katsir, mengikuti al-Hasan al-Bashri, memahami kisah ini sebagai perumpamaan tentang orang-orang musyrik dari keturunan Adam, bukan tentang Nabi Adam dan Hawa; riwayat yang menisbatkannya kepada Adam dan Hawa ia nilai <i>ma'lul</i> (bercacat). Pelajarannya: doa memohon anak yang saleh harus disertai syukur dan tauhid setelah doa itu dikabulkan.</p>",
+  },
 )}
 <h2>Doa memohon keturunan</h2>
 ${ayah(

@@ -49,7 +49,8 @@ ${hadis('Salat yang paling utama setelah salat fardu adalah salat malam.', 'HR. 
 <li><b>Tahiyatul masjid</b>: dua rakaat sebelum duduk ketika masuk masjid (HR. Bukhari dan Muslim).</li>
 <li><b>Sunnah wudu</b>: Bilal selalu salat dua rakaat setiap kali selesai berwudu, dan Nabi ﷺ mendengar suara terompahnya di surga (HR. Bukhari dan Muslim).</li>
 <li><b>Istikharah</b>: dua rakaat ketika hendak memutuskan suatu urusan (HR. Bukhari); doanya ada di <a href="pelorinv3://htmlarchive_1699888315_dcb6b436c6/peresmian.html">Doa Acara Formal</a>.</li>
-<li><b>Salat hajat, salat tobat</b>: salat dua rakaat lalu memohon ampun kepada Allah setelah berbuat dosa (HR. Abu Dawud dan Tirmidzi, dari Abu Bakar).</li>
+<li><b>Salat tobat</b>: "Tidaklah seorang hamba berbuat dosa, lalu ia bersuci dengan baik, kemudian berdiri salat dua rakaat, lalu memohon ampun kepada Allah, melainkan Allah mengampuninya," lalu beliau membaca QS. Ali 'Imran: 135 (HR. Abu Dawud no. 1521 dan Tirmidzi no. 406, dari Ali bin Abi Thalib, dari Abu Bakar ash-Shiddiq; Tirmidzi menilainya hasan, dan al-Albani menilainya sahih). Hadis ini tentang tobat, bukan tentang salat hajat.</li>
+<li><b>Salat hajat</b>: dua rakaat lalu berdoa untuk suatu kebutuhan, berdasarkan hadis Abdullah bin Abi Aufa (HR. Tirmidzi no. 479 dan Ibnu Majah no. 1384). Hadis ini lemah: Tirmidzi sendiri berkata sanadnya diperbincangkan karena perawinya, Fa'id bin Abdurrahman, dinilai lemah dalam hadis. Karena itu sebagian ulama membolehkannya sebagai salat sunnah mutlak yang diikuti doa, tanpa meyakini tata cara atau bacaan khusus sebagai sunnah yang pasti. Berdoa untuk kebutuhan apa pun tetap dianjurkan, termasuk di dalam sujud dan setelah salat.</li>
 </ul>
 `;
 
@@ -227,7 +228,7 @@ ${ayah('62:9-10', [
 <li><b>Memakai pakaian terbaik dan wangi-wangian</b>, lalu berangkat lebih awal (HR. Bukhari).</li>
 <li><b>Berangkat lebih awal</b>: yang datang pada saat pertama seperti berkurban seekor unta, saat kedua seekor sapi, saat ketiga seekor kambing, saat keempat seekor ayam, dan saat kelima sebutir telur (HR. Bukhari dan Muslim).</li>
 <li><b>Diam mendengarkan khutbah</b>: "Jika engkau berkata kepada temanmu 'diamlah' ketika imam berkhutbah, sungguh engkau telah berbuat sia-sia" (HR. Bukhari dan Muslim).</li>
-<li><b>Membaca surah Al-Kahf</b>: diterangi cahaya di antara dua Jumat (HR. al-Hakim dan al-Baihaqi, dari Abu Sa'id).</li>
+<li><b>Membaca surah Al-Kahf</b>: diterangi cahaya di antara dua Jumat (HR. al-Hakim dan al-Baihaqi, dari Abu Sa'id; dinilai sahih oleh al-Albani).</li>
 <li><b>Memperbanyak salawat</b>: "Perbanyaklah salawat kepadaku pada hari Jumat, karena salawat kalian diperlihatkan kepadaku" (HR. Abu Dawud, dari Aus bin Aus).</li>
 <li><b>Memperbanyak doa</b>, terutama pada saat mustajab.</li>
 </ol>
@@ -293,7 +294,7 @@ ${ayah('21:107', "Wa ma arsalnaka illa rahmatal lil-'alamin.")}
 <li><b>Lemah lembut</b>: "Sesungguhnya Allah Mahalembut dan menyukai kelembutan dalam segala urusan" (HR. Bukhari dan Muslim, dari Aisyah).</li>
 <li><b>Pemaaf</b>: pada hari Fathu Makkah beliau memaafkan penduduk Makkah yang dahulu mengusir dan memerangi beliau.</li>
 <li><b>Jujur dan amanah</b>: sebelum menjadi nabi beliau dijuluki <i>al-Amin</i> (yang terpercaya).</li>
-<li><b>Rendah hati</b>: beliau menjahit sendiri pakaiannya, memperbaiki sandalnya, dan membantu pekerjaan keluarganya (HR. Bukhari dan Ahmad, dari Aisyah).</li>
+<li><b>Rendah hati</b>: beliau menjahit sendiri pakaiannya, memperbaiki sandalnya, dan membantu pekerjaan keluarganya (HR. Ahmad dan Bukhari dalam Al-Adab al-Mufrad, dari Aisyah; membantu pekerjaan keluarga juga dalam Shahih Bukhari).</li>
 <li><b>Penyayang kepada anak-anak</b>: beliau mencium cucunya, al-Hasan; ketika al-Aqra' bin Habis berkata ia tidak pernah mencium seorang pun dari sepuluh anaknya, beliau bersabda: "Siapa yang tidak menyayangi, tidak akan disayangi" (HR. Bukhari dan Muslim).</li>
 <li><b>Dermawan</b>: beliau tidak pernah berkata "tidak" ketika dimintai sesuatu (HR. Bukhari dan Muslim, dari Jabir).</li>
 <li><b>Tidak pernah memukul</b> pelayan maupun istrinya (HR. Muslim, dari Aisyah). Anas melayani beliau sepuluh tahun dan tidak pernah dimarahi dengan "ah" sekalipun (HR. Bukhari dan Muslim).</li>

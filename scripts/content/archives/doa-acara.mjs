@@ -104,7 +104,7 @@ ${ayah(
   "Wa minhum may yaqulu rabbana atina fid-dunya hasanataw wa fil-akhirati hasanataw wa qina 'adzaban-nar.",
 )}
 <h2>Penutup doa: tasbih dan hamdalah</h2>
-<p>Banyak doa bersama ditutup dengan tiga ayat terakhir surah As-Saffat.</p>
+<p>Banyak doa bersama ditutup dengan tiga ayat terakhir surah Ash-Shaffat.</p>
 ${ayah('37:180-182', [
   "Subhana rabbika rabbil-'izzati 'amma yashifun.",
   "Wa salamun 'alal-mursalin.",
@@ -118,7 +118,7 @@ ${box(
 <li>Syukur atas kelancaran acara dan permohonan ampun atas kekurangan.</li>
 <li>Doa khusus sesuai acara: keberkahan ilmu, keputusan rapat, keluarga pengantin, dan sebagainya.</li>
 <li>Doa sapu jagat (QS. Al-Baqarah: 201).</li>
-<li>Penutup: QS. As-Saffat: 180–182, lalu kafaratul majelis ketika hendak berdiri.</li>
+<li>Penutup: QS. Ash-Shaffat: 180–182, lalu kafaratul majelis ketika hendak berdiri.</li>
 </ol>`,
 )}
 `;
@@ -143,7 +143,7 @@ ${doa({
   lat: "Barakallahu laka, wa baraka 'alaika, wa jama'a bainakuma fi khair.",
   arti: 'Semoga Allah memberkahimu (dalam suka), memberkahimu (dalam duka), dan mengumpulkan kalian berdua dalam kebaikan.',
   src: 'HR. Abu Dawud dan Tirmidzi, dari Abu Hurairah',
-  note: '<p>Untuk mempelai perempuan: <i>barakallahu laki wa baraka \'alaiki</i>. Ucapan jahiliah "semoga rukun dan banyak anak laki-laki" diganti oleh Rasulullah ﷺ dengan doa keberkahan ini (HR. Nasa\'i).</p>',
+  note: "<p>Untuk mempelai perempuan: <i>barakallahu laki wa baraka 'alaiki</i>. Ucapan jahiliah \"semoga rukun dan banyak anak laki-laki\" diganti oleh Rasulullah ﷺ dengan doa keberkahan ini (HR. Nasa'i dan Ibnu Majah, dari 'Aqil bin Abi Thalib).</p>",
 })}
 ${doa({
   id: 'doa-suami',

@@ -13,7 +13,7 @@ ${ayah(ref, lat, note ? { note } : {})}
 
 const pengantar = `
 <p>Doa adalah inti ibadah. Rasulullah ﷺ bersabda: "Doa itu adalah ibadah," lalu beliau membaca
-QS. Gafir ayat 60 (HR. Abu Dawud dan Tirmidzi, dari an-Nu'man bin Basyir). Allah sendiri menyatakan
+QS. Ghafir ayat 60 (HR. Abu Dawud dan Tirmidzi, dari an-Nu'man bin Basyir). Allah sendiri menyatakan
 bahwa Dia dekat dan mengabulkan doa orang yang berdoa kepada-Nya.</p>
 ${ayah(
   '2:186',

@@ -65,12 +65,12 @@ ${figure(
 <tr><td>5</td><td><b>Al-Khaisyum</b>: pangkal hidung</td><td>Dengung (ghunnah) pada nun dan mim</td></tr>
 </table></div>
 <h2>1. Al-Jauf (rongga)</h2>
-<p>Tempat keluarnya tiga <b>huruf mad</b>: alif yang didahului fathah, wau sukun yang didahului dammah,
+<p>Tempat keluarnya tiga <b>huruf mad</b>: alif yang didahului fathah, wau sukun yang didahului dhammah,
 dan ya sukun yang didahului kasrah. Suaranya mengalir sampai habis napas atau sampai berhenti,
 tanpa menyentuh bagian mulut tertentu.</p>
 ${ex(
   contoh('1:4', 1, 1, 'maaliki', 'Alif kecil (alif khanjariyah) setelah fathah pada mim.'),
-  contoh('114:5', 4, 4, 'shuduuri', 'Wau sukun setelah dammah.'),
+  contoh('114:5', 4, 4, 'shuduuri', 'Wau sukun setelah dhammah.'),
   contoh('1:7', 2, 2, 'alladziina', 'Ya sukun setelah kasrah.'),
 )}
 <h2>2. Al-Halq (tenggorokan): tiga makhraj</h2>
@@ -177,7 +177,7 @@ ${ex(
   contoh('81:27', 1, 2, 'in huwa', 'Nun sukun bertemu ha.'),
   contoh('1:7', 3, 3, "an'amta", "Nun sukun bertemu 'ain dalam satu kata."),
   contoh('80:18', 3, 4, "syai'in khalaqah", 'Tanwin kasrah bertemu kha.'),
-  contoh('79:12', 4, 5, 'karratun khaasirah', 'Tanwin dammah bertemu kha.'),
+  contoh('79:12', 4, 5, 'karratun khaasirah', 'Tanwin dhammah bertemu kha.'),
 )}
 <h2 id="idgham-bighunnah">2. Idgham bighunnah</h2>
 <p>Nun sukun atau tanwin bertemu salah satu huruf <i>yanmu</i>: nun dileburkan ke huruf sesudahnya
@@ -188,7 +188,7 @@ ${ex(
   contoh('86:6', 2, 3, "mim maa'", 'Nun bertemu mim.'),
   contoh('87:9', 2, 3, "in nafa'ati", 'Nun bertemu nun.'),
   contoh('78:13', 2, 3, 'sirajaw wahhaajaa', 'Tanwin fathah bertemu wau.'),
-  contoh('88:13', 2, 3, "sururum marfuu'ah", 'Tanwin dammah bertemu mim.'),
+  contoh('88:13', 2, 3, "sururum marfuu'ah", 'Tanwin dhammah bertemu mim.'),
 )}
 ${box(
   'warn',
@@ -205,7 +205,7 @@ ${ex(
   contoh('78:36', 2, 3, 'mir rabbika', 'Nun bertemu ra.'),
   contoh('90:5', 2, 3, 'al lan', 'Nun bertemu lam.'),
   contoh('81:25', 4, 5, 'syaithaanir rajiim', 'Tanwin kasrah bertemu ra.'),
-  contoh('81:27', 4, 5, "dzikrul lil-'aalamiin", 'Tanwin dammah bertemu lam.'),
+  contoh('81:27', 4, 5, "dzikrul lil-'aalamiin", 'Tanwin dhammah bertemu lam.'),
 )}
 <h2 id="iqlab">4. Iqlab</h2>
 <p>Nun sukun atau tanwin bertemu ba: bunyi nun <b>diganti mim</b> yang disamarkan, disertai dengung dua
@@ -284,7 +284,7 @@ ${ex(contoh('2:60', 6, 7, "idhrib bi'ashaaka", 'Ba sukun bertemu ba: dibaca "idh
 Al-Quran: ت–د, د–ت, ت–ط, ط–ت, ذ–ظ, ث–ذ, ب–م.</p>
 ${ex(
   contoh('2:256', 5, 6, 'qat tabayyana', 'Dal sukun bertemu ta.'),
-  contoh('3:69', 1, 2, "wad-dath thaa'ifah", 'Ta sukun bertemu tha.'),
+  contoh('3:69', 1, 2, "waddath-thaa'ifah", 'Ta sukun bertemu tha.'),
   contoh('11:42', 14, 15, "irkam ma'anaa", 'Ba sukun bertemu mim.'),
   contoh('7:176', 20, 21, 'yalhadz dzaalika', 'Tsa sukun bertemu dzal.'),
   contoh(
@@ -325,11 +325,11 @@ ${ex(
 )}
 <h2 id="lafzul-jalalah">3. Lam pada lafaz Allah</h2>
 <ul>
-<li><b>Tafkhim</b> (tebal) bila didahului fathah atau dammah.</li>
+<li><b>Tafkhim</b> (tebal) bila didahului fathah atau dhammah.</li>
 <li><b>Tarqiq</b> (tipis) bila didahului kasrah.</li>
 </ul>
 ${ex(
-  contoh('110:1', 3, 4, 'nashrullaah', 'Didahului dammah: tebal.'),
+  contoh('110:1', 3, 4, 'nashrullaah', 'Didahului dhammah: tebal.'),
   contoh('112:1', 2, 3, 'huwallaah', 'Didahului fathah: tebal.'),
   contoh('1:1', 1, 2, 'bismillaah', 'Didahului kasrah: tipis.'),
   contoh('110:2', 5, 6, 'diinillaah', 'Didahului kasrah: tipis.'),
@@ -341,16 +341,16 @@ const ra = `
 Kaidahnya ditentukan oleh harakat ra itu sendiri dan harakat sebelumnya.</p>
 <h2>Ra dibaca tafkhim</h2>
 <ol>
-<li>Ra berharakat fathah atau dammah.</li>
-<li>Ra sukun yang didahului fathah atau dammah.</li>
+<li>Ra berharakat fathah atau dhammah.</li>
+<li>Ra sukun yang didahului fathah atau dhammah.</li>
 <li>Ra sukun yang didahului kasrah 'aridh (tidak asli, misalnya hamzah washal).</li>
 <li>Ra sukun yang didahului kasrah asli dan sesudahnya huruf isti'la dalam satu kata.</li>
-<li>Ketika waqaf: ra sukun yang didahului huruf sukun (selain ya), yang sebelumnya berharakat fathah atau dammah.</li>
+<li>Ketika waqaf: ra sukun yang didahului huruf sukun (selain ya), yang sebelumnya berharakat fathah atau dhammah.</li>
 </ol>
 ${ex(
   contoh('113:1', 3, 3, 'birabbi', 'Ra berharakat fathah.'),
   contoh('108:2', 3, 3, 'wanhar', 'Ra sukun didahului fathah.'),
-  contoh('103:2', 4, 4, 'khusr', 'Waqaf: ra didahului sin sukun, sebelumnya dammah.'),
+  contoh('103:2', 4, 4, 'khusr', 'Waqaf: ra didahului sin sukun, sebelumnya dhammah.'),
   contoh('89:28', 1, 1, "irji'ii", "Ra sukun didahului kasrah hamzah washal ('aridh)."),
   contoh('78:21', 4, 4, 'mirshaadaa', "Ra sukun setelah kasrah, tetapi sesudahnya shad (isti'la)."),
 )}
@@ -363,7 +363,7 @@ ${ex(
 ${ex(
   contoh('114:5', 4, 4, 'shuduuri', 'Ra berharakat kasrah (ketika dibaca terus).'),
   contoh('2:49', 5, 5, "fir'auna", 'Ra sukun didahului kasrah asli.'),
-  contoh('97:3', 3, 3, 'khair', 'Ketika waqaf: ra didahului ya sukun.'),
+  contoh('100:11', 5, 5, 'lakhabiir', 'Di akhir ayat, ketika waqaf: ra didahului ya sukun.'),
 )}
 ${box(
   'info',
@@ -415,7 +415,7 @@ mad thabi'i (asli) dan mad far'i (cabang) karena sebab hamzah atau sukun.</p>
 <tr><td><a href="#farq">Farq</a></td><td>hamzah istifham bertemu alif lam ta'rif</td><td>6</td></tr>
 </table></div>
 <h2 id="thabii">Mad thabi'i</h2>
-<p>Alif setelah fathah, wau sukun setelah dammah, atau ya sukun setelah kasrah, tanpa hamzah atau
+<p>Alif setelah fathah, wau sukun setelah dhammah, atau ya sukun setelah kasrah, tanpa hamzah atau
 sukun sesudahnya. Panjangnya dua harakat, tidak boleh kurang dan tidak boleh lebih.</p>
 ${ex(
   contoh('1:4', 1, 1, 'maaliki', 'Alif kecil setelah fathah.'),
@@ -525,12 +525,19 @@ rusak.</p>
 <tr><td class="ar-cell">صلى</td><td>Al-washlu aula</td><td>Terus lebih utama.</td></tr>
 <tr><td class="ar-cell">∴ ∴</td><td>Mu'anaqah</td><td>Berhenti di salah satu dari dua tanda, tidak pada keduanya.</td></tr>
 <tr><td class="ar-cell">لا</td><td>La waqfa</td><td>Jangan berhenti, kecuali di akhir ayat; bila terpaksa berhenti, ulangi dari kata sebelumnya.</td></tr>
-<tr><td class="ar-cell">ط</td><td>Waqaf muthlaq</td><td>Lebih baik berhenti (mushaf Indonesia).</td></tr>
-<tr><td class="ar-cell">ز</td><td>Waqaf mujawwaz</td><td>Boleh berhenti, terus lebih baik (mushaf Indonesia).</td></tr>
-<tr><td class="ar-cell">ق</td><td>Qila 'alaihil-waqf</td><td>Sebagian ulama membolehkan berhenti; terus lebih baik (mushaf Indonesia).</td></tr>
 </table></div>
-<p class="muted">Mushaf Standar Indonesia dan mushaf Madinah memakai sebagian tanda yang berbeda; tanda
-yang selalu ada di keduanya adalah مـ, قلى, ج, صلى, ∴ dan لا.</p>
+<p>Keenam tanda di atas adalah tanda waqaf yang dipakai <b>Mushaf Standar Indonesia</b> dan juga mushaf
+Madinah.</p>
+<h3>Tanda dalam mushaf cetakan lama</h3>
+<p>Mushaf cetakan lama, terutama cetakan Asia Selatan (India dan Pakistan) yang dahulu banyak beredar di
+Indonesia, memakai tanda-tanda lain. Tanda ini tidak dipakai dalam Mushaf Standar Indonesia sekarang,
+tetapi masih dijumpai pada mushaf lama:</p>
+<div class="table-wrap"><table>
+<tr><th>Tanda</th><th>Nama</th><th>Maksud</th></tr>
+<tr><td class="ar-cell">ط</td><td>Waqaf muthlaq</td><td>Lebih baik berhenti.</td></tr>
+<tr><td class="ar-cell">ز</td><td>Waqaf mujawwaz</td><td>Boleh berhenti, terus lebih baik.</td></tr>
+<tr><td class="ar-cell">ق</td><td>Qila 'alaihil-waqf</td><td>Sebagian ulama membolehkan berhenti; terus lebih baik.</td></tr>
+</table></div>
 <h2>Cara berhenti pada akhir kata</h2>
 <ul>
 <li>Huruf terakhir yang berharakat dibaca <b>sukun</b>: <i>al-'aalamiina</i> menjadi <i>al-'aalamiin</i>.</li>
@@ -547,12 +554,109 @@ yang selalu ada di keduanya adalah مـ, قلى, ج, صلى, ∴ dan لا.</p>
 </ol>
 <h2>Ibtida' (memulai bacaan)</h2>
 <p>Memulai harus dari kata yang maknanya baik dan tidak rusak. Bila kata pertama diawali hamzah
-washal, hamzah itu dibaca dengan harakat: fathah pada alif lam (<i>al-</i>), dammah bila huruf
-ketiga kata kerja berharakat dammah (<i>ud'u</i>), dan kasrah pada yang lainnya (<i>ihdinaa</i>).</p>
+washal, hamzah itu dibaca dengan harakat: fathah pada alif lam (<i>al-</i>), dhammah bila huruf
+ketiga kata kerja berharakat dhammah (<i>ud'u</i>), dan kasrah pada yang lainnya (<i>ihdinaa</i>).</p>
 ${box(
   'ok',
   'Latihan',
   "<p>Bacalah surah Al-Fatihah dan berhentilah di setiap akhir ayat. Perhatikan mad 'aridh lissukun pada <i>al-'aalamiin, ar-rahiim, ad-diin, nasta'iin</i>, dan mad lazim pada <i>adh-dhaalliin</i>.</p>",
+)}
+`;
+
+const gharib = `
+<p>Mushaf yang dipakai di Indonesia mengikuti <b>riwayat Hafs dari 'Ashim</b>. Dalam riwayat ini ada
+beberapa tempat yang dibaca dengan cara khusus, berbeda dari kaidah umum yang dipelajari di halaman
+lain. Para ulama qiraat menyebutnya <i>bacaan gharib</i> (jarang). Tempat-tempat ini diterima dari
+guru ke murid sampai kepada Rasulullah ﷺ; karena itu cara membacanya perlu dipastikan dengan
+<i>talaqqi</i>, belajar langsung kepada guru yang bersanad.</p>
+<h2 id="saktah">1. Saktah</h2>
+<p><b>Saktah</b> adalah berhenti sejenak tanpa mengambil napas, kira-kira dua harakat, lalu
+melanjutkan bacaan. Dalam riwayat Hafs melalui jalur asy-Syathibiyyah (jalur yang dipakai mushaf di
+Indonesia), saktah dibaca di empat tempat. Mushaf menandainya dengan huruf sin kecil di atas kata,
+atau dengan tulisan <i>saktah</i> di pinggir halaman.</p>
+${ex(
+  contoh(
+    '18:1',
+    11,
+    11,
+    "'iwajaa (saktah) qayyiman",
+    "Di akhir ayat 1 bila dibaca bersambung dengan ayat 2: tanwin fathah dibaca alif, berhenti sejenak, lalu lanjut <i>qayyiman</i>. Saktah menjaga agar <i>qayyiman</i> (lurus) tidak disangka sifat bagi <i>'iwajaa</i> (bengkok).",
+  ),
+  contoh(
+    '36:52',
+    5,
+    7,
+    'mim marqadinaa (saktah) haadzaa',
+    'Saktah memisahkan ucapan orang-orang kafir dari jawaban sesudahnya. Di tempat ini juga ada tanda waqaf; bila berhenti penuh di sini, tidak ada saktah.',
+  ),
+  contoh(
+    '75:27',
+    2,
+    3,
+    'man (saktah) raaq',
+    'Nun sukun tidak dileburkan ke dalam ra (idgham bilaghunnah) karena saktah; nun dibaca jelas.',
+  ),
+  contoh(
+    '83:14',
+    2,
+    3,
+    'bal (saktah) raana',
+    'Lam sukun tidak dileburkan ke dalam ra karena saktah; lam dibaca jelas.',
+  ),
+)}
+<h2 id="imalah">2. Imalah</h2>
+<p><b>Imalah</b> berarti memiringkan bunyi fathah ke arah kasrah, sehingga terdengar seperti bunyi
+<i>e</i> pada kata "sore". Dalam riwayat Hafs, imalah hanya ada di satu tempat. Dalam mushaf, huruf ra
+di tempat itu diberi tanda khusus di bawahnya.</p>
+${ex(
+  contoh(
+    '11:41',
+    6,
+    6,
+    'majreehaa',
+    'Ra dibaca dengan imalah (<i>re</i>) dan tipis, bukan <i>majraahaa</i>.',
+  ),
+)}
+<h2 id="isymam">3. Isymam</h2>
+<p><b>Isymam</b> adalah memoncongkan kedua bibir sesaat, seperti hendak mengucapkan dhammah, tanpa
+bersuara. Isyarat ini terlihat oleh orang yang memperhatikan, tetapi tidak terdengar.</p>
+${ex(
+  contoh(
+    '12:11',
+    6,
+    6,
+    "ta'mannaa",
+    "Asalnya <i>ta'manunaa</i> (dengan dua nun). Nun pertama dileburkan ke nun kedua sambil memoncongkan bibir sebagai isyarat dhammah yang hilang. Sebagian ulama juga membolehkan <i>raum</i>, yaitu mengucapkan sebagian harakat dhammah dengan suara lirih; isymam lebih masyhur.",
+  ),
+)}
+<h2 id="tashil">4. Tashil</h2>
+<p><b>Tashil</b> adalah membaca hamzah dengan ringan, antara bunyi hamzah dan alif. Dalam riwayat Hafs,
+tashil wajib hanya di satu tempat, yaitu pada hamzah kedua dari dua hamzah yang berurutan.</p>
+${ex(
+  contoh(
+    '41:44',
+    9,
+    9,
+    "a-a'jamiyyun",
+    'Hamzah pertama (hamzah tanya) dibaca jelas; hamzah kedua dibaca ringan, tidak jelas seperti hamzah biasa dan tidak dipanjangkan seperti alif.',
+  ),
+)}
+<h2 id="naql">5. Naql</h2>
+<p><b>Naql</b> adalah memindahkan harakat hamzah ke huruf mati sebelumnya, lalu hamzah itu tidak
+dibaca. Dalam riwayat Hafs hanya ada satu tempat yang dibaca dengan cara ini.</p>
+${ex(
+  contoh(
+    '49:11',
+    29,
+    30,
+    "bi'sa lismu",
+    "Bila dibaca bersambung: hamzah washal pada <i>al</i> dan pada <i>ism</i> gugur, dan lam dibaca kasrah: <i>bi'salismul-fusuuqu</i>. Bila memulai bacaan dari kata kedua, boleh <i>alismu</i> (dengan hamzah washal) atau <i>lismu</i>; keduanya benar.",
+  ),
+)}
+${box(
+  'info',
+  'Sumber',
+  "<p>Tempat-tempat di atas disebut dalam kitab-kitab qiraat dan tajwid riwayat Hafs, antara lain matan <i>Hirzul Amani</i> (asy-Syathibiyyah) karya Imam asy-Syathibi, dan dijelaskan dalam pedoman tanda baca Mushaf Al-Qur'an Standar Indonesia terbitan Lajnah Pentashihan Mushaf Al-Qur'an Kementerian Agama. Riwayat Hafs melalui jalur lain (ath-Thayyibah) mengenal cara baca tambahan, misalnya tanpa saktah; yang diajarkan di sini adalah jalur yang dipakai mushaf di Indonesia.</p>",
 )}
 `;
 
@@ -571,7 +675,7 @@ mushaf Anda. Dalam bacaan Latin contoh, vokal ganda (<i>aa, ii, uu</i>) menandai
 ${box(
   'info',
   'Urutan belajar yang disarankan',
-  '<p>Makharijul huruf → sifat huruf → nun sukun dan tanwin → mim sukun dan ghunnah → idgham → lam dan ra → qalqalah → mad → waqaf.</p>',
+  '<p>Makharijul huruf → sifat huruf → nun sukun dan tanwin → mim sukun dan ghunnah → idgham → lam dan ra → qalqalah → mad → waqaf → bacaan khusus riwayat Hafs.</p>',
 )}`,
   pages: [
     {
@@ -639,6 +743,12 @@ ${box(
       title: "Waqaf dan Ibtida'",
       summary: 'Tanda-tanda waqaf, cara berhenti dan memulai bacaan.',
       body: waqaf,
+    },
+    {
+      file: 'bacaan-gharib.html',
+      title: 'Bacaan Khusus Riwayat Hafs',
+      summary: 'Saktah, imalah, isymam, tashil dan naql, dengan tempatnya dalam mushaf.',
+      body: gharib,
     },
   ],
 };

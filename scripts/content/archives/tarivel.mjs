@@ -1,6 +1,7 @@
 // Tarivel: the welcome page of the app, leading to every other page and to chosen sections.
 import { box, esc } from '../lib/html.mjs';
-import { ayah } from '../lib/quran.mjs';
+import { ayah, refLabel } from '../lib/quran.mjs';
+import { ENDINGS, TYPOS } from '../lib/translation.mjs';
 
 const APP = 'pelorinv3://';
 
@@ -101,6 +102,15 @@ teks Arab, bacaan Latin, dan sumber-sumber yang dipakai. Untuk kembali ke halama
 <a href="${APP}${R.dashboard}">beranda Tarivel</a>.</p>`,
 )}`;
 
+const ENDING_LIST = Object.entries(ENDINGS)
+  .filter(([, mark]) => mark !== ',')
+  .map(([ref, mark]) => `${esc(refLabel(ref))} (${mark})`)
+  .join(', ');
+const TYPO_ROWS = TYPOS.map(
+  ([ref, from, to]) =>
+    `<tr><td>${esc(refLabel(ref))}</td><td>${esc(from)}</td><td>${esc(to)}</td></tr>`,
+).join('\n');
+
 const panduan = `
 <p>Tarivel menyajikan bahan bacaan yang tersusun dalam arsip-arsip: setiap arsip mempunyai daftar isi,
 dan setiap halaman dapat dibuka, dibaca, lalu ditutup dengan tombol kembali.</p>
@@ -131,10 +141,28 @@ ${box(
 )}
 <h2>Sumber-sumber</h2>
 <ul>
-<li><b>Ayat Al-Quran</b>: teks Arab rasm Utsmani dan terjemahan Kementerian Agama RI, dikutip apa adanya dari paket data terbuka quran-json 3.1.2 (lisensi Creative Commons BY-SA 4.0). Tanda tanwin bertingkat ditulis dengan kode Unicode standar agar tampil benar pada semua perangkat.</li>
+<li><b>Ayat Al-Quran</b>: teks Arab rasm Utsmani dikutip apa adanya dari paket data terbuka quran-json 3.1.2 (lisensi Creative Commons BY-SA 4.0), yang mengambilnya dari The Noble Qur'an Encyclopedia (QuranEnc.com). Tanda tanwin bertingkat ditulis dengan kode Unicode standar agar tampil benar pada semua perangkat. Terjemahannya adalah terjemahan Kementerian Agama RI (<i>Al-Qur'an dan Terjemahnya</i>) dalam versi QuranEnc berkode indonesian_affairs, dari paket yang sama, dengan koreksi yang dijelaskan di bawah.</li>
 <li><b>Hadis</b>: setiap doa dan hadis menyebut kitab yang meriwayatkannya (HR. = hadis riwayat), seperti Bukhari, Muslim, Abu Dawud, Tirmidzi, Nasa'i, Ibnu Majah dan Ahmad. Riwayat yang diperselisihkan kekuatannya diberi keterangan.</li>
-<li><b>Huruf Arab</b>: Amiri Quran karya The Amiri Project Authors, dengan lisensi SIL Open Font License 1.1, disertakan di dalam aplikasi.</li>
+<li><b>Hukum dan derajat hadis</b>: derajat yang disebut mengikuti penilaian perawinya sendiri (misalnya Tirmidzi) atau ulama hadis yang dikenal, terutama al-Albani dalam kitab-kitab <i>Shahih</i> dan <i>Dha'if</i> Sunan; bila para ulama berbeda pendapat, perbedaan itu disebutkan.</li>
+<li><b>Huruf Arab</b>: Amiri Quran karya The Amiri Project Authors, dengan lisensi SIL Open Font License 1.1, disertakan di dalam aplikasi beserta <a href="../archive-common/amiri-quran-OFL.txt">teks lisensinya</a>.</li>
 </ul>
+<h2 id="koreksi-terjemahan">Koreksi terjemahan ayat</h2>
+<p>Paket quran-json menghilangkan tanda baca di akhir setiap ayat terjemahan beserta tanda petik
+penutupnya, dan menyisakan nomor catatan kaki tanpa catatannya. Pada setiap ayat yang dikutip di
+aplikasi ini, tim Tarivel melakukan koreksi berikut; kata-kata terjemahan selain yang tercantum di sini
+tidak diubah.</p>
+<ul>
+<li><b>Tanda baca akhir ayat</b> dikembalikan: koma bila kalimatnya berlanjut ke ayat berikutnya, titik
+bila tidak, dan tanda tanya atau tanda seru pada ${ENDING_LIST}.</li>
+<li><b>Tanda petik</b> dilengkapi: kutipan yang berlanjut melewati ayat terakhir yang dikutip ditutup, dan
+kutipan yang dimulai sebelum ayat pertama yang dikutip dibuka.</li>
+<li><b>Nomor catatan kaki</b> dihapus, beserta kurung buka yang tersisa di awal beberapa ayat karenanya.</li>
+<li><b>Salah ketik</b> diperbaiki:</li>
+</ul>
+<div class="table-wrap"><table>
+<tr><th>Ayat</th><th>Dalam paket</th><th>Ditampilkan</th></tr>
+${TYPO_ROWS}
+</table></div>
 <h2>Saran dan masukan</h2>
 <p>Pelajaran akan terus ditambah. Jika Anda mempunyai saran pelajaran yang ingin ditambahkan, atau
 menemukan kekeliruan, kirimkan melalui halaman <a href="${APP}${R.contact}">Contact</a>. Terima kasih,

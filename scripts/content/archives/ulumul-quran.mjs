@@ -122,7 +122,7 @@ ayat yang turun ketika Fathu Makkah atau haji wada').</p>
 <tr><td>Banyak kisah para nabi dan umat terdahulu</td><td>Membahas sikap ahli kitab dan orang munafik</td></tr>
 <tr><td>Seruan <i>ya ayyuhan-nas</i> (wahai manusia)</td><td>Seruan <i>ya ayyuhal-ladzina amanu</i> (wahai orang-orang beriman)</td></tr>
 <tr><td>Ayat dan surahnya umumnya pendek, gaya bahasanya kuat</td><td>Ayat dan surahnya umumnya panjang, rinci</td></tr>
-<tr><td>Semua surah yang memuat ayat sajdah dan kata <i>kalla</i></td><td>Surah yang menyebut izin berperang dan orang munafik</td></tr>
+<tr><td>Surah yang memuat kata <i>kalla</i>; pada umumnya juga surah yang memuat ayat sajdah (kecuali Ar-Ra'd dan Al-Hajj, yang Madaniyah menurut perhitungan di bawah)</td><td>Surah yang menyebut izin berperang dan orang munafik (kecuali Al-'Ankabut, surah Makkiyah yang menyebut orang munafik pada ayat 11)</td></tr>
 </table></div>
 <h2>Jumlah surah</h2>
 <p>Menurut perhitungan yang dipakai dalam mushaf Indonesia, ada <b>86 surah Makkiyah</b> dan
@@ -130,12 +130,12 @@ ayat yang turun ketika Fathu Makkah atau haji wada').</p>
 ayat Madaniyah atau sebaliknya.</p>
 <div class="table-wrap"><table>
 <tr><th>Contoh Makkiyah</th><th>Contoh Madaniyah</th></tr>
-<tr><td>Al-Fatihah, Al-An'am, Yusuf, Maryam, Yasin, Al-Mulk, Juz 'Amma (sebagian besar)</td><td>Al-Baqarah, Ali 'Imran, An-Nisa', Al-Ma'idah, At-Taubah, An-Nur, Al-Ahzab, Al-Hujurat, An-Nasr</td></tr>
+<tr><td>Al-Fatihah, Al-An'am, Yusuf, Maryam, Yasin, Al-Mulk, Juz 'Amma (sebagian besar)</td><td>Al-Baqarah, Ali 'Imran, An-Nisa', Al-Ma'idah, At-Taubah, An-Nur, Al-Ahzab, Al-Hujurat, An-Nashr</td></tr>
 </table></div>
 <h2>Manfaat mengetahuinya</h2>
 <ul>
 <li>Membantu menafsirkan ayat sesuai konteks masyarakat ketika ayat itu turun.</li>
-<li>Mengetahui ayat nasikh dan mansukh: yang turun belakangan menghapus yang lebih dahulu.</li>
+<li>Mengetahui ayat nasikh dan mansukh: bila dua hukum tidak dapat dipertemukan, yang turun belakangan menghapus yang lebih dahulu.</li>
 <li>Memahami tahapan dakwah: akidah dibangun lebih dahulu di Makkah, hukum dirinci di Madinah.</li>
 <li>Meneladani metode dakwah yang sesuai dengan keadaan pendengarnya.</li>
 </ul>
@@ -162,10 +162,10 @@ ${ayah('80:1-4', [
   "Wa ma yudrika la'allahu yazzakka.",
   "Au yadzdzakkaru fatanfa'ahudz-dzikra.",
 ])}
-<h2>Contoh 2: surah Ad-Duha</h2>
+<h2>Contoh 2: surah Adh-Dhuha</h2>
 <p>Jundub bin Sufyan menceritakan: Rasulullah ﷺ sakit sehingga tidak bangun malam selama satu atau dua
 malam. Seorang perempuan musyrik berkata: "Wahai Muhammad, aku kira setanmu telah meninggalkanmu."
-Lalu Allah menurunkan awal surah Ad-Duha (HR. Bukhari dan Muslim).</p>
+Lalu Allah menurunkan awal surah Adh-Dhuha (HR. Bukhari dan Muslim).</p>
 ${ayah('93:1-3', ['Wadh-dhuha.', 'Wal-laili idza saja.', "Ma wadda'aka rabbuka wa ma qala."])}
 <h2>Contoh 3: surah Al-Lahab</h2>
 <p>Ketika turun perintah untuk memperingatkan kerabat terdekat (QS. Asy-Syu'ara': 214), Nabi ﷺ naik ke
@@ -217,7 +217,7 @@ mushaf dikirim ke berbagai wilayah, dan catatan-catatan lain dibakar agar umat b
 <li><b>Nashr bin 'Ashim dan Yahya bin Ya'mar</b>, pada masa Abdul Malik bin Marwan, memberi titik pembeda
 huruf (i'jam), seperti ب ت ث.</li>
 <li><b>Al-Khalil bin Ahmad al-Farahidi</b> (w. 170 H) merumuskan bentuk harakat yang kita kenal sekarang:
-fathah, kasrah, dammah, sukun dan tasydid.</li>
+fathah, kasrah, dhammah, sukun dan tasydid.</li>
 </ul>
 <h2>5. Mushaf cetak dan Mushaf Standar Indonesia</h2>
 <p>Al-Quran dicetak di Eropa sejak abad ke-16, dan oleh kaum muslimin sendiri sejak abad ke-18. Mushaf
@@ -357,7 +357,7 @@ takwilnya dalam arti penafsirannya. Pendapat ini dipegang antara lain oleh Mujah
 <ul>
 <li><b>Huruf-huruf di awal surah</b> (<i>al-huruf al-muqaththa'ah</i>), seperti <i>alif lam mim</i>,
 terdapat di awal 29 surah. Para ulama mengatakan: Allah lebih mengetahui maksudnya.</li>
-<li><b>Ayat-ayat sifat</b>, seperti bersemayamnya Allah di atas Arasy (QS. Taha: 5) dan tangan Allah
+<li><b>Ayat-ayat sifat</b>, seperti bersemayamnya Allah di atas Arasy (QS. Thaha: 5) dan tangan Allah
 (QS. Al-Fath: 10). Sikap salaf adalah menetapkannya tanpa menyerupakan dengan makhluk dan tanpa
 menanyakan bagaimana caranya (<i>tafwidh</i>); sebagian ulama khalaf menakwilkannya dengan makna yang
 layak bagi Allah.</li>
@@ -376,7 +376,7 @@ siapa pun untuk membuat yang serupa, dan tidak ada yang mampu. Berbeda dengan mu
 terdahulu yang selesai bersama zamannya, mukjizat Al-Quran tetap ada sampai hari Kiamat.</p>
 <h2>Tahapan tantangan (tahaddi)</h2>
 <ol>
-<li>Membuat yang serupa dengan seluruh Al-Quran (QS. Al-Isra': 88; QS. At-Tur: 34).</li>
+<li>Membuat yang serupa dengan seluruh Al-Quran (QS. Al-Isra': 88; QS. Ath-Thur: 34).</li>
 <li>Membuat sepuluh surah (QS. Hud: 13).</li>
 <li>Membuat satu surah saja (QS. Yunus: 38; QS. Al-Baqarah: 23).</li>
 </ol>
@@ -432,7 +432,7 @@ ${ayah('14:24-25', [
 di dalam hati dan cabangnya, yaitu amal saleh, naik ke langit, berbuah setiap waktu.</p>
 <h2>2. Aqsam: sumpah</h2>
 <p>Allah bersumpah dengan diri-Nya dan dengan makhluk-Nya untuk menegaskan pentingnya suatu perkara
-dan menarik perhatian pendengar, misalnya sumpah dengan waktu (QS. Al-'Asr: 1), matahari
+dan menarik perhatian pendengar, misalnya sumpah dengan waktu (QS. Al-'Ashr: 1), matahari
 (QS. Asy-Syams: 1), fajar (QS. Al-Fajr: 1), dan buah tin (QS. At-Tin: 1). Manusia tidak boleh bersumpah
 kecuali dengan nama Allah (HR. Bukhari dan Muslim).</p>
 <h2>3. Qashash: kisah</h2>
@@ -478,7 +478,7 @@ sedangkan surah pertama dalam mushaf adalah Al-Fatihah.</li>
 </ul>
 <h2>Beberapa fakta</h2>
 <ul>
-<li>Surah terpanjang: Al-Baqarah (286 ayat). Surah terpendek: Al-Kautsar (3 ayat).</li>
+<li>Surah terpanjang: Al-Baqarah (286 ayat). Surah terpendek: Al-Kautsar (3 ayat dan paling sedikit kata-katanya; Al-'Ashr dan An-Nashr juga terdiri atas 3 ayat).</li>
 <li>Ayat terpanjang: QS. Al-Baqarah: 282, tentang pencatatan utang-piutang.</li>
 <li>Satu-satunya surah yang tidak diawali basmalah: At-Taubah. Basmalah ditulis dua kali dalam surah An-Naml (awal surah dan ayat 30).</li>
 <li>Surah-surah panjang di awal mushaf disebut <i>as-sab'uth-thiwal</i>, lalu <i>al-mi'un</i> (sekitar seratus ayat), <i>al-matsani</i>, dan <i>al-mufashshal</i> (surah-surah pendek, mulai dari Qaf atau Al-Hujurat).</li>
@@ -498,7 +498,7 @@ ${hadis(
 <li><b>Ikhlas</b> karena Allah, bukan untuk pamer.</li>
 <li><b>Suci</b> dari hadas. Jumhur ulama mewajibkan wudu untuk menyentuh mushaf, berdasarkan surat
 Nabi ﷺ kepada 'Amr bin Hazm: "Tidak boleh menyentuh Al-Quran kecuali orang yang suci" (HR. Malik dan
-ad-Daruquthni). Membaca dari hafalan tanpa wudu diperbolehkan, kecuali bagi yang junub.</li>
+ad-Daruquthni; sanadnya mursal, dan al-Albani menilainya sahih karena jalan-jalannya). Membaca dari hafalan tanpa wudu diperbolehkan, kecuali bagi yang junub.</li>
 <li><b>Membaca isti'adzah</b> sebelum membaca, dan basmalah di awal setiap surah kecuali At-Taubah.</li>
 <li><b>Tartil</b> dan memperhatikan tajwid (lihat arsip <a href="pelorinv3://htmlarchive_1699887944_081e319fc2">Ilmu Tajwid</a>).</li>
 <li><b>Tadabur</b>: merenungkan makna ayat yang dibaca.</li>

@@ -1,9 +1,11 @@
-// Verse blocks built from the quran-json package, so that the Arabic text and the
-// Indonesian translation shipped in the archives are exactly the package's.
+// Verse blocks built from the quran-json package: the Arabic text shipped in the archives is
+// exactly the package's, and the Indonesian translation is the package's with the listed
+// mends of translation.mjs.
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { SURAH_NAMES } from './surah-names.mjs';
 import { arabicDigits, esc } from './html.mjs';
+import { closeQuotes, correctVerse } from './translation.mjs';
 
 const require = createRequire(import.meta.url);
 const chapters = new Map();
@@ -62,10 +64,10 @@ export function refLabel(ref) {
   return `QS. ${surahName(surah)} [${surah}]: ${from}${to > from ? `–${to}` : ''}`;
 }
 
-// The translation carries the Ministry's footnote numbers ("Kursi-Nya96)"); they stay in
-// the text, set small so that they read as markers.
-function translationHtml(text) {
-  return esc(text).replace(/\d{1,4}\)/g, (m) => `<sup class="fn">${m}</sup>`);
+/** The translation of one verse as the pages show it (see translation.mjs). */
+export function translation(surah, n) {
+  const next = chapter(surah).verses[n];
+  return correctVerse(`${surah}:${n}`, verse(surah, n).translation, next?.translation);
 }
 
 /**
@@ -82,6 +84,9 @@ export function ayah(ref, lat, { note, title } = {}) {
   const ar = [];
   const id = [];
   const la = [];
+  const meanings = [];
+  for (let n = from; n <= to; n += 1) meanings.push(translation(surah, n));
+  const shown = closeQuotes(meanings);
   for (let n = from; n <= to; n += 1) {
     const v = verse(surah, n);
     const i = n - from;
@@ -92,7 +97,7 @@ export function ayah(ref, lat, { note, title } = {}) {
       `<span class="v">${esc(readings[i])}</span>${count > 1 ? ` <span class="no">(${n})</span>` : ''}`,
     );
     id.push(
-      `<span class="v">${translationHtml(v.translation)}</span>${count > 1 ? ` <span class="no">(${n})</span>` : ''}`,
+      `<span class="v">${esc(shown[i])}</span>${count > 1 ? ` <span class="no">(${n})</span>` : ''}`,
     );
   }
   return `<blockquote class="ayah" data-ref="${ref}">

@@ -1,9 +1,10 @@
 import type { RefObject } from 'preact';
-import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'preact/hooks';
+import { useCallback, useContext, useLayoutEffect, useMemo, useRef, useState } from 'preact/hooks';
 import type { DashboardComponent } from '../../config';
 import type { PictureLoading } from './card-style';
 import { ComponentView } from './dashboard-component';
 import { useFirstScreenShown } from './first-paint';
+import { FirstScreenViewportContext, SNAPSHOT_ASPECT } from './first-screen-viewport';
 import { gridCell } from './grid-cells';
 import { NativeAdFailedContext, type NativeAdFailed } from './native-ad-failed';
 import { componentKeys } from './resolve-components';
@@ -31,9 +32,6 @@ export function carouselLabels(components: readonly DashboardComponent[]): reado
   });
 }
 
-const initialWidth = (): number =>
-  typeof document === 'undefined' ? 0 : document.documentElement.clientWidth || innerWidth;
-
 /**
  * The dashboard body: a staggered grid of `columns` square columns without spacing. It keeps a
  * working copy of its components; a direct native ad card whose ad fails is dropped from it
@@ -52,7 +50,9 @@ export function DashboardGrid({
 }) {
   const [working, setWorking] = useState(components);
   const grid = useRef<HTMLDivElement>(null);
-  const { width, measured } = useGridMeasurement(grid, working, initialWidth);
+  const viewport = useContext(FirstScreenViewportContext);
+  const [screen] = useState(viewport);
+  const { width, measured } = useGridMeasurement(grid, working, screen.width);
 
   const layout = useMemo(
     () =>
@@ -71,7 +71,7 @@ export function DashboardGrid({
       setWorking((list) => (list.includes(card) ? list.filter((c) => c !== card) : list)),
     [],
   );
-  const screenHeight = useMemo(() => (typeof innerHeight === 'number' ? innerHeight : 0), []);
+  const screenHeight = screen.height;
   const heroIndex = working.findIndex((c) => c.type === 'activityTile');
   // Cells out of the first frame's view get their content once it is painted with its
   // pictures; their boxes are sized from the start, so nothing moves when it arrives.
@@ -84,7 +84,9 @@ export function DashboardGrid({
           const rect = layout.rects[i]!;
           const onFirstScreen = rect.y < screenHeight;
           const inView = rect.y < scrollTop + screenHeight && rect.y + rect.height > scrollTop;
-          const drawn = painted || inView || sizedByContent(component);
+          // What a snapshot made ahead of time holds, whatever this screen's height.
+          const inSnapshot = rect.y < width * SNAPSHOT_ASPECT;
+          const drawn = painted || inView || inSnapshot || sizedByContent(component);
           const pictures: PictureLoading =
             i === heroIndex && onFirstScreen ? 'priority' : onFirstScreen ? 'eager' : 'lazy';
           return (
@@ -125,7 +127,7 @@ export function DashboardGrid({
 function useGridMeasurement(
   grid: RefObject<HTMLDivElement | null>,
   working: readonly DashboardComponent[],
-  guessWidth: () => number,
+  guessWidth: number,
 ): { width: number; measured: ReadonlyMap<DashboardComponent, number> } {
   const [width, setWidth] = useState(guessWidth);
   const [measured, setMeasured] = useState<ReadonlyMap<DashboardComponent, number>>(

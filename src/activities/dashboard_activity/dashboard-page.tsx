@@ -1,4 +1,4 @@
-import { useMemo, useRef, useState } from 'preact/hooks';
+import { useLayoutEffect, useMemo, useRef, useState } from 'preact/hooks';
 import type { DashboardActivityConfig } from '../../config';
 import { useAppConfig, useMaybeRoute } from '../../navigation';
 import {
@@ -9,7 +9,7 @@ import {
   TitleBar,
   usePageTheme,
 } from '../../shell';
-import { readPageStorage, useStoredScrollOffset } from '../../ui';
+import { readPageStorage, useStoredScrollOffset, writePageStorage } from '../../ui';
 import { DashboardGrid } from './dashboard-grid';
 import { dashboardComponents } from './resolve-components';
 import './dashboard.css';
@@ -46,8 +46,7 @@ export function DashboardPage({ activity }: { readonly activity: DashboardActivi
 
   // Runs for every scrolled frame: it writes the one changed style and re-renders only when
   // the elevation flips.
-  const onScroll = (e: Event) => {
-    const scrolled = (e.currentTarget as HTMLElement).scrollTop;
+  const follow = (scrolled: number) => {
     const opacity = headerOpacity(scrolled);
     if (opacity !== shownOpacity.current) {
       shownOpacity.current = opacity;
@@ -55,6 +54,16 @@ export function DashboardPage({ activity }: { readonly activity: DashboardActivi
     }
     if (scrolled > 0 !== scrolledUnder) setScrolledUnder(scrolled > 0);
   };
+  const onScroll = (e: Event) => follow((e.currentTarget as HTMLElement).scrollTop);
+  // The page may have been scrolled before the app took it over (the first screen comes
+  // with the HTML): the bar and the kept offset follow where it is.
+  useLayoutEffect(() => {
+    const scrolled = scroller.current?.scrollTop ?? startOffset;
+    if (scrolled === startOffset) return;
+    writePageStorage(owner, SCROLL_STORAGE_KEY, scrolled);
+    follow(scrolled);
+    // Once, when the page is first drawn.
+  }, []);
 
   return (
     <PageFrame activity={activity}>

@@ -1,0 +1,131 @@
+import { expect, test, type Page } from '@playwright/test';
+
+const dashboardOf = (page: Page) => page.getByRole('main', { name: 'Dashboard page' });
+const heroOf = (page: Page) =>
+  dashboardOf(page).getByRole('button', { name: 'Tarivel', exact: true });
+const webViewOf = (page: Page) => page.getByRole('main', { name: 'Web view page' });
+
+/** The app's entry chunk, kept from starting: what is seen is the page as it arrives. */
+const ENTRY = /\/_app\/index-[^/]*\.js$/;
+
+/** The place and size of every tile, heading and carousel on the first screen. */
+const layoutOf = (page: Page) =>
+  page.evaluate(() =>
+    [...document.querySelectorAll('.activity-tile, .group-title, .carousel')]
+      .map((el) => {
+        const r = el.getBoundingClientRect();
+        const label = el.getAttribute('aria-label') ?? el.textContent;
+        return `${label} ${[r.x, r.y, r.width, r.height].map((v) => v.toFixed(1)).join(' ')}`;
+      })
+      .filter((_, i, all) => all.indexOf(all[i]!) === i),
+  );
+
+/** Resolves when the app is live (its first frame drawn and a held tap given back). */
+const whenLive = (page: Page) =>
+  page.evaluate(
+    () =>
+      new Promise<void>((resolve) => {
+        if (document.documentElement.dataset.live) resolve();
+        else document.addEventListener('tarivel-live', () => resolve(), { once: true });
+      }),
+  );
+
+/** Marks the page once the app is live, for `whenLive` to see however late it asks. */
+const markLive = (page: Page) =>
+  page.addInitScript(() =>
+    document.addEventListener(
+      'tarivel-live',
+      () => (document.documentElement.dataset.live = 'yes'),
+      { once: true },
+    ),
+  );
+
+test.beforeEach(({ page }) => markLive(page));
+
+for (const [width, height] of [
+  [412, 915],
+  [360, 640],
+  [1024, 768],
+] as const) {
+  test(`the page shows the first screen before the app runs, laid out as the app lays it out at ${width} × ${height}`, async ({
+    browser,
+  }) => {
+    const viewport = { width, height };
+    const still = await browser.newPage({ viewport });
+    await still.route(ENTRY, (route) => route.abort());
+    await still.goto('/?sdk=19');
+    await expect(heroOf(still)).toBeVisible();
+    await expect(dashboardOf(still).getByRole('heading', { name: 'Media Baca' })).toBeVisible();
+    const snapshot = await layoutOf(still);
+
+    const live = await browser.newPage({ viewport });
+    await markLive(live);
+    await live.goto('/?sdk=19');
+    await whenLive(live);
+    const app = await layoutOf(live);
+    // The app adds what its first screen leaves out (strip ends, ads); all else is as it was.
+    expect(snapshot.length).toBeGreaterThan(5);
+    expect(app).toEqual(expect.arrayContaining(snapshot));
+    await still.close();
+    await live.close();
+  });
+}
+
+test('the app takes over the page’s own nodes: no picture is fetched twice, nothing moves', async ({
+  page,
+}) => {
+  const pictures = new Map<string, number>();
+  page.on('request', (request) => {
+    if (request.resourceType() === 'image')
+      pictures.set(request.url(), (pictures.get(request.url()) ?? 0) + 1);
+  });
+  await page.addInitScript(() => {
+    document.addEventListener('DOMContentLoaded', () => {
+      const hero = document.querySelector('.activity-tile img');
+      if (hero) (hero as HTMLElement & { fromPage?: boolean }).fromPage = true;
+    });
+    (window as Window & { shift?: number }).shift = 0;
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries() as (PerformanceEntry & { value: number })[])
+        (window as Window & { shift?: number }).shift! += e.value;
+    }).observe({ type: 'layout-shift', buffered: true });
+  });
+  await page.goto('/');
+  await whenLive(page);
+  // The default test ads fill: the banner and the native card come with the live app.
+  await page.waitForTimeout(1500);
+  const hero = heroOf(page).locator('img');
+  expect(await hero.evaluate((img) => (img as HTMLElement & { fromPage?: boolean }).fromPage)).toBe(
+    true,
+  );
+  for (const [url, count] of pictures) expect(count, url).toBe(1);
+  expect(await page.evaluate(() => (window as Window & { shift?: number }).shift)).toBe(0);
+});
+
+test('a tap on the first screen before the app is live opens its page once the app is', async ({
+  page,
+}) => {
+  // With the ad network never answering, start-up waits its full bound before mounting.
+  await page.goto('/?ads=hang');
+  await expect(heroOf(page)).toBeVisible();
+  await heroOf(page).click();
+  await heroOf(page).click();
+  expect(await page.evaluate(() => document.documentElement.dataset.live)).toBeUndefined();
+  await expect(webViewOf(page)).toBeVisible({ timeout: 10_000 });
+  // Opened once: one back returns to the dashboard, and the app stays.
+  await expect(page.locator('[data-route]')).toHaveCount(2);
+  await page.goBack();
+  await expect(dashboardOf(page)).toBeVisible();
+  await expect(page.locator('[data-route]')).toHaveCount(1);
+});
+
+test('a tap the moment the app goes live is neither lost nor doubled', async ({ page }) => {
+  await page.addInitScript(() =>
+    document.addEventListener('tarivel-live', () =>
+      (document.querySelector('.activity-tile') as HTMLElement | null)?.click(),
+    ),
+  );
+  await page.goto('/?sdk=19');
+  await expect(webViewOf(page)).toBeVisible();
+  await expect(page.locator('[data-route]')).toHaveCount(2);
+});

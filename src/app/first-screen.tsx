@@ -1,0 +1,37 @@
+import { renderToString } from 'preact-render-to-string';
+import { FirstScreenViewportContext } from '../activities/dashboard_activity/first-screen-viewport';
+import { buildAppConfig } from '../config/project';
+import { AppRoot, NavigationDispatcher, NavigationInterceptors } from '../navigation';
+import { createFakePlatform } from '../platform/testing';
+import { AheadOfTimeContext, SnackbarHost } from '../ui';
+import { pageBuilders } from './page-builders';
+
+/**
+ * The app's first screen as markup, drawn by the app's own components for a screen `width`
+ * pixels wide, at build time. Nothing runs but the drawing (no effect, no port is asked), so
+ * the ports are stand-ins; the services are the ones start-up makes before the ads step.
+ */
+export function renderFirstScreen(width: number, height: number): string {
+  const config = buildAppConfig();
+  const interceptors = new NavigationInterceptors();
+  const dispatcher = new NavigationDispatcher({
+    interceptors,
+    logEvent: () => undefined,
+    reportError: async () => undefined,
+  });
+  return renderToString(
+    <AheadOfTimeContext.Provider value={true}>
+      <FirstScreenViewportContext.Provider value={() => ({ width, height })}>
+        <SnackbarHost>
+          <AppRoot
+            config={config}
+            services={{ interceptors, dispatcher, ads: undefined }}
+            platform={createFakePlatform()}
+            builders={pageBuilders}
+            useHistory={false}
+          />
+        </SnackbarHost>
+      </FirstScreenViewportContext.Provider>
+    </AheadOfTimeContext.Provider>,
+  );
+}
