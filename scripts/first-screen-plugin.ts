@@ -121,8 +121,10 @@ export function inlineEntryStylesPlugin(): Plugin {
                 : Buffer.from(asset.source).toString('utf8');
             // A sheet that could end the element early stays a file.
             if (/<\/style/i.test(css)) return tag;
-            delete bundle[file];
-            return `<style>${css}</style>`;
+            // The file stays, named by a disabled link that is never fetched: a lazy chunk
+            // that lists the sheet among its needs finds it on the page and asks for nothing
+            // (an absent file would fail that chunk's load, offline above all).
+            return `<style>${css}</style><link rel="stylesheet" href="/${file}" disabled>`;
           },
         );
       },

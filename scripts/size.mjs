@@ -16,7 +16,10 @@ const appDir = path.join(dist, '_app');
 const files = readdirSync(appDir).filter((f) => /\.(js|css)$/.test(f));
 
 const html = readFileSync(path.join(dist, 'index.html'), 'utf8');
-const entry = [...html.matchAll(/(?:src|href)="\/_app\/([^"]+\.(?:js|css))"/g)].map((m) => m[1]);
+// A disabled link names the sheet that the page holds inline: it is never fetched.
+const entry = [...html.matchAll(/<[^>]*(?:src|href)="\/_app\/([^"]+\.(?:js|css))"[^>]*>/g)]
+  .filter((m) => !/\sdisabled[\s>]/.test(m[0]))
+  .map((m) => m[1]);
 const firstScreen = new Set();
 const visit = (file) => {
   if (firstScreen.has(file)) return;
