@@ -84,10 +84,18 @@ test('the app takes over the page’s own nodes: no picture is fetched twice, no
       const hero = document.querySelector('.activity-tile img');
       if (hero) (hero as HTMLElement & { fromPage?: boolean }).fromPage = true;
     });
-    (window as Window & { shift?: number }).shift = 0;
+    const seen: string[] = [];
+    (window as Window & { shifts?: string[] }).shifts = seen;
     new PerformanceObserver((list) => {
-      for (const e of list.getEntries() as (PerformanceEntry & { value: number })[])
-        (window as Window & { shift?: number }).shift! += e.value;
+      for (const e of list.getEntries() as (PerformanceEntry & {
+        value: number;
+        sources: { node?: Node; previousRect: DOMRectReadOnly; currentRect: DOMRectReadOnly }[];
+      })[])
+        for (const s of e.sources)
+          seen.push(
+            `${e.value.toFixed(5)} ${(s.node as Element | undefined)?.className ?? s.node?.nodeName} ` +
+              `${JSON.stringify(s.previousRect)} → ${JSON.stringify(s.currentRect)}`,
+          );
     }).observe({ type: 'layout-shift', buffered: true });
   });
   await page.goto('/');
@@ -99,7 +107,7 @@ test('the app takes over the page’s own nodes: no picture is fetched twice, no
     true,
   );
   for (const [url, count] of pictures) expect(count, url).toBe(1);
-  expect(await page.evaluate(() => (window as Window & { shift?: number }).shift)).toBe(0);
+  expect(await page.evaluate(() => (window as Window & { shifts?: string[] }).shifts)).toEqual([]);
 });
 
 test('a tap on the first screen before the app is live opens its page once the app is', async ({

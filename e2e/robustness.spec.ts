@@ -59,7 +59,8 @@ test.describe('start-up addresses and storage', () => {
       await page.reload();
       await expect(dashboardOf(page)).toBeVisible();
       await expect(launchScreenOf(page)).toHaveCount(0);
-      expect(lines.some((line) => line.includes('not a known route'))).toBe(true);
+      // The dashboard comes with the page; the app that logs the line follows.
+      await expect.poll(() => lines.some((line) => line.includes('not a known route'))).toBe(true);
     });
   }
 

@@ -19,7 +19,7 @@ import { initFirebase, logAnalyticsEvent, setUpAnalytics } from '../telemetry';
 import { SnackbarHost } from '../ui';
 import { ERRORS_CAPTURED_EVENT } from './early-errors';
 import { APP_LIVE_EVENT } from './early-taps';
-import { pageBuilders } from './page-builders';
+import { pageBuilders, preloadPages } from './page-builders';
 import { runStartup } from './startup';
 
 const removeLaunchScreen = () => document.getElementById('launch')?.remove();
@@ -27,9 +27,17 @@ const removeLaunchScreen = () => document.getElementById('launch')?.remove();
 const keepOfflineCopy = () =>
   void import('./register-service-worker').then((m) => m.registerServiceWorker());
 // Live: effects run, then two frames and a task, so a tap held until now finds its page ready.
+// The other pages' code follows when the main thread is free.
 const goLive = () =>
   requestAnimationFrame(() =>
-    setTimeout(() => document.dispatchEvent(new Event(APP_LIVE_EVENT)), 0),
+    setTimeout(() => {
+      document.dispatchEvent(new Event(APP_LIVE_EVENT));
+      const later = (run: () => void) =>
+        typeof requestIdleCallback === 'function'
+          ? requestIdleCallback(run, { timeout: 2000 })
+          : setTimeout(run, 200);
+      later(() => void preloadPages());
+    }, 0),
   );
 const afterFirstFrame = () => {
   goLive();

@@ -11,7 +11,24 @@ import {
 } from '../navigation';
 import { createFakePlatform, type FakePlatform } from '../platform/testing';
 import { SnackbarHost } from '../ui';
+import { AboutPage } from '../activities/about_activity';
+import { ContactPage } from '../activities/contact_activity';
+import { QiblaPage } from '../activities/qibla_activity';
+import { WebViewPage } from '../activities/web_view_activity';
+import { createScrollPositionHolder } from '../config';
 import { pageBuilders } from './page-builders';
+
+/** The app's pages with their code at hand: a test opens a page and finds it drawn. */
+const eagerPageBuilders: typeof pageBuilders = {
+  ...pageBuilders,
+  about_activity: (a) =>
+    a.kind === 'about_activity' && (
+      <AboutPage activity={a} scrollPosition={createScrollPositionHolder()} />
+    ),
+  contact_activity: (a) => a.kind === 'contact_activity' && <ContactPage activity={a} />,
+  qibla_activity: (a) => a.kind === 'qibla_activity' && <QiblaPage activity={a} />,
+  web_view_activity: (a) => a.kind === 'web_view_activity' && <WebViewPage activity={a} />,
+};
 
 export interface TestApp {
   readonly root: HTMLElement;
@@ -48,7 +65,7 @@ export async function mountTestApp(options: { route?: string; platform?: FakePla
           config={config}
           services={services}
           platform={platform}
-          builders={pageBuilders}
+          builders={eagerPageBuilders}
           restoredHash={options.route === undefined ? undefined : `#${options.route}`}
           useHistory={false}
           onNavigator={(n) => (navigator = n)}
