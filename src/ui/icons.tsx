@@ -11,6 +11,8 @@ import mdPublic from '@material-symbols/svg-400/outlined/public.svg?raw';
 import mdLocationOn from '@material-symbols/svg-400/outlined/location_on-fill.svg?raw';
 import mdCopy from '@material-symbols/svg-400/outlined/content_copy.svg?raw';
 import mdCancel from '@material-symbols/svg-400/outlined/cancel-fill.svg?raw';
+import mdFormatSize from '@material-symbols/svg-400/outlined/format_size.svg?raw';
+import mdDarkMode from '@material-symbols/svg-400/outlined/dark_mode.svg?raw';
 import mdMenu from '@material-symbols/svg-400/outlined/menu.svg?raw';
 import mdArrowBack from '@material-symbols/svg-400/outlined/arrow_back.svg?raw';
 import mdMoreVert from '@material-symbols/svg-400/outlined/more_vert.svg?raw';
@@ -32,6 +34,8 @@ const GLYPHS: Readonly<Record<string, Readonly<Record<number, string>>>> = {
     0xe3ab: mdLocationOn,
     0xe190: mdCopy,
     0xe139: mdCancel,
+    0xe245: mdFormatSize,
+    0xe51c: mdDarkMode,
   },
 };
 

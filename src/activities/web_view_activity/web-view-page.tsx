@@ -1,5 +1,10 @@
-import { useEffect, useRef } from 'preact/hooks';
-import { copyWebViewActivity, type AppConfig, type WebViewActivityConfig } from '../../config';
+import { useEffect, useMemo, useRef, useState } from 'preact/hooks';
+import {
+  copyWebViewActivity,
+  materialIcon,
+  type AppConfig,
+  type WebViewActivityConfig,
+} from '../../config';
 import {
   logLaunchFailure,
   openExternalUrl,
@@ -12,9 +17,25 @@ import {
   type Navigator,
   type Route,
 } from '../../navigation';
-import { debugLog, type NavigationRequest, type Platform } from '../../platform';
-import { PageScaffold } from '../../shell';
-import { useModelState, useStateModel } from '../../ui';
+import {
+  debugLog,
+  type NavigationRequest,
+  type PassageRequest,
+  type Platform,
+} from '../../platform';
+import { PageScaffold, type TitleBarAction } from '../../shell';
+import {
+  useMessages,
+  useModelState,
+  useSnackbar,
+  useStateModel,
+  type SnackbarApi,
+  type Translate,
+} from '../../ui';
+import { firstPageOf, LastReadTracker, readLastRead, type LastRead } from './last-read';
+import { passageText } from './passage-text';
+import { ContinueBar, ReadingThemeDialog, TextSizeDialog } from './reading-controls';
+import { readingSettingsFor } from './reading-settings';
 import { openArchivePage } from './archive-page';
 import { decideNavigation, type NavigationContext } from './decide-navigation';
 import { onBackRequested, WebViewPageModel } from './web-view-page-model';
@@ -64,6 +85,52 @@ function navigationContext(at: Surroundings, request: NavigationRequest): Naviga
   };
 }
 
+export const TEXT_SIZE_ICON = 0xe245;
+export const READING_THEME_ICON = 0xe51c;
+
+type ReadingDialogKind = 'size' | 'theme';
+
+function readingActions(
+  t: Translate,
+  open: (dialog: ReadingDialogKind) => void,
+): readonly TitleBarAction[] {
+  return [
+    Object.freeze({
+      id: 'text-size',
+      icon: materialIcon(TEXT_SIZE_ICON),
+      menuLabel: t('reading.textSize'),
+      run: () => open('size'),
+    }),
+    Object.freeze({
+      id: 'reading-theme',
+      icon: materialIcon(READING_THEME_ICON),
+      menuLabel: t('reading.theme'),
+      run: () => open('theme'),
+    }),
+  ];
+}
+
+/** Copies or shares a prayer the reader picked, with the app's usual notices. */
+function onPassage(
+  passage: PassageRequest,
+  at: { readonly platform: Platform; readonly appName: string; readonly snackbar: SnackbarApi },
+  t: Translate,
+): void {
+  const text = passageText(passage, at.appName);
+  if (passage.action === 'copy') {
+    void at.platform.clipboard.writeText({ text }).catch(() => undefined);
+    at.snackbar.show(t('notice.copied'));
+    return;
+  }
+  void at.platform.share
+    .share({ text, subject: passage.source || at.appName })
+    .then(({ outcome }) => {
+      if (outcome === 'copied') at.snackbar.show(t('notice.copied'));
+      else if (outcome === 'unavailable') at.snackbar.show(t('notice.shareUnavailable'));
+    })
+    .catch((error: unknown) => console.error('Share failed', error));
+}
+
 /** One page of a packaged HTML archive, in the platform's web view. */
 export function WebViewPage({ activity }: { readonly activity: WebViewActivityConfig }) {
   const surroundings: Surroundings = {
@@ -73,13 +140,40 @@ export function WebViewPage({ activity }: { readonly activity: WebViewActivityCo
     dispatcher: useServices().dispatcher,
     route: useMaybeRoute(),
   };
-  const latest = useRef(surroundings);
-  latest.current = surroundings;
+  const { t } = useMessages(surroundings.platform.deviceLocale);
+  const snackbar = useSnackbar();
+  const latest = useRef({ ...surroundings, snackbar, t });
+  latest.current = { ...surroundings, snackbar, t };
   const model = useStateModel(() => new WebViewPageModel());
   const loadState = useModelState(model);
+  const reading = readingSettingsFor(surroundings.platform.preferences);
+  const readingStyle = useModelState(reading);
+  const [dialog, setDialog] = useState<ReadingDialogKind | undefined>(undefined);
+  const tracker = useMemo(
+    () => new LastReadTracker(surroundings.platform.preferences, activity),
+    [surroundings.platform.preferences, activity],
+  );
+  const [lastRead, setLastRead] = useState<LastRead | undefined>(undefined);
   const host = useRef<HTMLDivElement>(null);
-  // The page hands the scaffold its own copy of the record, never the shared one.
-  const page = copyWebViewActivity(activity, {});
+  // The page hands the scaffold its own copy of the record, never the shared one, with the
+  // reading actions after the record's own.
+  const page = copyWebViewActivity(activity, {
+    actions: [...activity.actions, ...readingActions(t, setDialog)],
+  });
+
+  // Opening an archive on its first page offers the page the reader left it on.
+  useEffect(() => {
+    if (activity.localFile !== firstPageOf(activity)) return undefined;
+    let live = true;
+    void readLastRead(latest.current.platform.preferences, activity).then((found) => {
+      if (live) setLastRead(found);
+    });
+    return () => {
+      live = false;
+    };
+  }, [activity]);
+
+  useEffect(() => () => tracker.flush(), [tracker]);
 
   useEffect(() => {
     if (!host.current) return;
@@ -87,18 +181,34 @@ export function WebViewPage({ activity }: { readonly activity: WebViewActivityCo
       initialFile: activity.localFile,
       settings: WEB_VIEW_SETTINGS,
       pullToRefresh: model.pullToRefresh,
+      reading: reading.state,
       events: {
-        onCreated: (handle) => model.onCreated(handle),
+        onCreated: (handle) => {
+          model.onCreated(handle);
+          // The stored settings may have come in since the view was asked for.
+          handle.setReading(reading.state);
+        },
         onProgressChanged: (progress) => model.onProgressChanged(progress),
         onLoadStop: () => model.onLoadStop(),
         onLoadError: (url) => model.onLoadError(url),
         shouldOverrideUrlLoading: (request) =>
           decideNavigation(request.url, navigationContext(latest.current, request)),
+        onTitleChanged: (url, title) => tracker.onTitle(url, title),
+        onScrollChanged: (url, offset) => tracker.onScroll(url, offset.y),
+        onPassage: (passage) => {
+          const at = latest.current;
+          onPassage(passage, { ...at, appName: at.config.appName }, at.t);
+        },
       },
     });
     return () => view.dispose();
     // The view lives as long as the page; its first file is the record's.
-  }, [model, activity.localFile]);
+  }, [model, activity.localFile, tracker, reading]);
+
+  // Every change of the reader's settings reaches the shown page without a reload.
+  useEffect(() => {
+    model.handle?.setReading(readingStyle);
+  }, [model, readingStyle]);
 
   const route = surroundings.route;
   useEffect(() => {
@@ -114,10 +224,37 @@ export function WebViewPage({ activity }: { readonly activity: WebViewActivityCo
     <PageScaffold
       activity={page}
       body={
-        <div class="web-view-page">
+        <div class={lastRead ? 'web-view-page web-view-page--continue' : 'web-view-page'}>
+          {lastRead && (
+            <ContinueBar
+              title={lastRead.title}
+              t={t}
+              open={() => {
+                setLastRead(undefined);
+                void model.handle?.loadFile(lastRead.file, { x: 0, y: lastRead.y });
+              }}
+              close={() => setLastRead(undefined)}
+            />
+          )}
           <div ref={host} class="web-view-page__view" />
           {loadState === 'loading' && (
             <div class="web-view-page__progress" role="progressbar" aria-label="Loading page" />
+          )}
+          {dialog === 'size' && (
+            <TextSizeDialog
+              settings={reading}
+              style={readingStyle}
+              t={t}
+              close={() => setDialog(undefined)}
+            />
+          )}
+          {dialog === 'theme' && (
+            <ReadingThemeDialog
+              settings={reading}
+              style={readingStyle}
+              t={t}
+              close={() => setDialog(undefined)}
+            />
           )}
         </div>
       }

@@ -1,0 +1,144 @@
+import { expect, test, type FrameLocator, type Page } from '@playwright/test';
+import { markLive, whenLive } from './live';
+
+// Reading comfort on the packaged archives, as a reader meets it: text size, night reading,
+// continue where they left off, copy a prayer. The device speaks Indonesian here.
+test.use({ locale: 'id-ID', serviceWorkers: 'block' });
+
+const DOA_HARIAN = 'htmlarchive_1699888315_dd4c2bedd6';
+const DOA_QURAN = 'htmlarchive_1699888315_b8997698d9';
+
+const webViewPage = (page: Page) => page.getByRole('main', { name: 'Web view page' });
+const view = (page: Page): FrameLocator => webViewPage(page).locator('iframe').contentFrame();
+
+async function openArchive(page: Page, route: string, heading: string) {
+  await markLive(page);
+  await page.goto(`/#/${route}`);
+  await whenLive(page);
+  await expect(view(page).getByRole('heading', { name: heading, level: 1 })).toBeVisible();
+}
+
+/** The size a paragraph's text is drawn at, in CSS pixels of the window. */
+const renderedSize = (frame: FrameLocator) =>
+  frame
+    .locator('main p')
+    .first()
+    .evaluate((p) => parseFloat(getComputedStyle(p).fontSize) * (p.currentCSSZoom ?? 1));
+
+test('text size steps scale the archive text, keep across a reload and reflow at 200 %', async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 360, height: 740 });
+  await openArchive(page, DOA_HARIAN, 'Buku Doa Harian');
+  const before = await renderedSize(view(page));
+
+  await webViewPage(page).getByRole('button', { name: 'Ukuran teks' }).click();
+  const dialog = page.getByRole('dialog', { name: 'Ukuran teks' });
+  await dialog.getByRole('button', { name: 'Lebih besar' }).click();
+  await expect(dialog.getByText('115 %')).toBeVisible();
+  await expect.poll(() => renderedSize(view(page))).toBeCloseTo(before * 1.15, 1);
+  // Up to the largest step: six or more steps between 85 % and 200 %.
+  const range = dialog.getByRole('slider', { name: 'Ukuran teks' });
+  await expect(range).toHaveAttribute('max', /^[6-9]$/);
+  for (let i = 0; i < 8; i++) {
+    const larger = dialog.getByRole('button', { name: 'Lebih besar' });
+    if (await larger.isDisabled()) break;
+    await larger.click();
+  }
+  await expect(dialog.getByText('200 %')).toBeVisible();
+  await dialog.getByRole('button', { name: 'Selesai' }).click();
+  await expect.poll(() => renderedSize(view(page))).toBeCloseTo(before * 2, 1);
+  // No sideways scrolling on a narrow phone at the largest size.
+  const overflow = () =>
+    view(page)
+      .locator('html')
+      .evaluate((html) => html.scrollWidth - html.clientWidth);
+  expect(await overflow()).toBeLessThanOrEqual(1);
+
+  await page.reload();
+  await whenLive(page);
+  await expect(
+    view(page).getByRole('heading', { name: 'Buku Doa Harian', level: 1 }),
+  ).toBeVisible();
+  await expect.poll(() => renderedSize(view(page))).toBeCloseTo(before * 2, 1);
+  await view(page)
+    .getByRole('link', { name: /Makan dan Minum/ })
+    .click();
+  await expect(
+    view(page).getByRole('heading', { name: 'Makan dan Minum', level: 1 }),
+  ).toBeVisible();
+  expect(await overflow()).toBeLessThanOrEqual(1);
+});
+
+/** WCAG contrast of two sRGB colours given as [r, g, b] in 0..255. */
+function contrast(a: readonly number[], b: readonly number[]): number {
+  const lum = (c: readonly number[]) => {
+    const [r, g, bl] = c.map((v) => {
+      const s = v / 255;
+      return s <= 0.03928 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * r! + 0.7152 * g! + 0.0722 * bl!;
+  };
+  const [hi, lo] = [lum(a), lum(b)].sort((x, y) => y - x);
+  return (hi! + 0.05) / (lo! + 0.05);
+}
+
+/** The paper and ink of a paragraph as drawn: its most common colour and the one furthest from it. */
+async function drawnColours(page: Page, frame: FrameLocator) {
+  const shot = await frame.locator('main p').first().screenshot();
+  const sharp = (await import('sharp')).default;
+  const { data, info } = await sharp(shot).raw().toBuffer({ resolveWithObject: true });
+  const counts = new Map<number, number>();
+  const pixel = (i: number) => [data[i]!, data[i + 1]!, data[i + 2]!];
+  for (let i = 0; i < data.length; i += info.channels) {
+    const key = (data[i]! << 16) | (data[i + 1]! << 8) | data[i + 2]!;
+    counts.set(key, (counts.get(key) ?? 0) + 1);
+  }
+  const paperKey = [...counts].sort((x, y) => y[1] - x[1])[0]![0];
+  const paper = [(paperKey >> 16) & 255, (paperKey >> 8) & 255, paperKey & 255];
+  let ink = paper;
+  for (let i = 0; i < data.length; i += info.channels) {
+    const c = pixel(i);
+    if (contrast(c, paper) > contrast(ink, paper)) ink = c;
+  }
+  void page;
+  return { paper, ink };
+}
+
+test('night reading darkens the archive page with strong contrast, and the app keeps its look', async ({
+  page,
+}) => {
+  await openArchive(page, DOA_HARIAN, 'Buku Doa Harian');
+  const light = await drawnColours(page, view(page));
+  const titleBar = webViewPage(page).locator('header.title-bar-box');
+  const barColour = await titleBar.evaluate((e) => getComputedStyle(e).backgroundColor);
+
+  await webViewPage(page).getByRole('button', { name: 'Tema bacaan' }).click();
+  const dialog = page.getByRole('dialog', { name: 'Tema bacaan' });
+  await expect(dialog.getByRole('radio', { name: 'Terang' })).toBeChecked();
+  await dialog.getByRole('radio', { name: 'Gelap' }).check();
+  await dialog.getByRole('button', { name: 'Selesai' }).click();
+
+  await expect
+    .poll(async () => {
+      const { paper } = await drawnColours(page, view(page));
+      return paper[0]! + paper[1]! + paper[2]!;
+    })
+    .toBeLessThan(150);
+  const dark = await drawnColours(page, view(page));
+  expect(contrast(dark.ink, dark.paper)).toBeGreaterThanOrEqual(7);
+  expect(light.paper[0]! + light.paper[1]! + light.paper[2]!).toBeGreaterThan(600);
+  expect(await titleBar.evaluate((e) => getComputedStyle(e).backgroundColor)).toBe(barColour);
+
+  // Kept across a start.
+  await page.reload();
+  await whenLive(page);
+  await expect(
+    view(page).getByRole('heading', { name: 'Buku Doa Harian', level: 1 }),
+  ).toBeVisible();
+  await expect
+    .poll(() => view(page).locator('html').getAttribute('data-tarivel-theme'))
+    .toBe('dark');
+});
+
+export { DOA_QURAN };

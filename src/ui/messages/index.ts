@@ -1,0 +1,10 @@
+export {
+  CATALOGUE,
+  interfaceLanguage,
+  translator,
+  type InterfaceLanguage,
+  type MessageKey,
+  type MessageTable,
+  type Translate,
+} from './catalogue';
+export { useMessages, type Messages } from './use-messages';

@@ -1,0 +1,27 @@
+import { useEffect, useMemo, useState } from 'preact/hooks';
+import { debugLog, type DeviceLocalePort } from '../../platform';
+import { interfaceLanguage, translator, type InterfaceLanguage, type Translate } from './catalogue';
+
+export interface Messages {
+  readonly language: InterfaceLanguage;
+  readonly t: Translate;
+}
+
+/** The app's texts in the device's language; English until the language is known. */
+export function useMessages(deviceLocale: DeviceLocalePort): Messages {
+  const [locale, setLocale] = useState<string | undefined>(undefined);
+  useEffect(() => {
+    let live = true;
+    deviceLocale.getLocale().then(
+      ({ value }) => live && setLocale(value),
+      (error: unknown) => debugLog(`Messages: the device locale is not known: ${String(error)}`),
+    );
+    return () => {
+      live = false;
+    };
+  }, [deviceLocale]);
+  return useMemo(() => {
+    const language = interfaceLanguage(locale);
+    return Object.freeze({ language, t: translator(language) });
+  }, [locale]);
+}
