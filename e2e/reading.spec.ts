@@ -141,4 +141,61 @@ test('night reading darkens the archive page with strong contrast, and the app k
     .toBe('dark');
 });
 
+test('the archive offers the page the reader left, at the place they left it', async ({ page }) => {
+  await openArchive(page, DOA_HARIAN, 'Buku Doa Harian');
+  // A first visit offers nothing.
+  await expect(webViewPage(page).getByRole('button', { name: /Lanjutkan membaca/ })).toHaveCount(0);
+  await view(page)
+    .getByRole('link', { name: /Makan dan Minum/ })
+    .click();
+  await expect(
+    view(page).getByRole('heading', { name: 'Makan dan Minum', level: 1 }),
+  ).toBeVisible();
+  const target = view(page).getByRole('heading', { name: 'Doa sesudah makan' }).first();
+  await target.scrollIntoViewIfNeeded();
+  const offset = await view(page)
+    .locator('html')
+    .evaluate(() => Math.round(window.scrollY));
+  expect(offset).toBeGreaterThan(200);
+  await expect
+    .poll(() =>
+      page.evaluate(() =>
+        localStorage.getItem('tarivel.reading.last.htmlarchive_1699888315_dd4c2bedd6'),
+      ),
+    )
+    .toContain(`"y":${offset}`);
+
+  await page.reload();
+  await whenLive(page);
+  await expect(
+    view(page).getByRole('heading', { name: 'Buku Doa Harian', level: 1 }),
+  ).toBeVisible();
+  const bar = webViewPage(page).getByRole('button', {
+    name: /^Lanjutkan membaca: Makan dan Minum/,
+  });
+  await bar.click();
+  await expect(
+    view(page).getByRole('heading', { name: 'Makan dan Minum', level: 1 }),
+  ).toBeAttached();
+  await expect(target).toBeInViewport();
+  await expect
+    .poll(() =>
+      view(page)
+        .locator('html')
+        .evaluate(() => Math.round(window.scrollY)),
+    )
+    .toBe(offset);
+  await expect(bar).toHaveCount(0);
+
+  // It can be closed instead.
+  await page.reload();
+  await whenLive(page);
+  await expect(bar).toBeVisible();
+  await webViewPage(page).getByRole('button', { name: 'Tutup' }).click();
+  await expect(bar).toHaveCount(0);
+  await expect(
+    view(page).getByRole('heading', { name: 'Buku Doa Harian', level: 1 }),
+  ).toBeVisible();
+});
+
 export { DOA_QURAN };

@@ -163,6 +163,7 @@
   const messageSource = getterOf(win.MessageEvent, 'source');
   const messageData = getterOf(win.MessageEvent, 'data');
   const closest = methodOf(ElementType, 'closest');
+  const elementTextOf = getterOf(ElementType, 'textContent');
   const parentWindow = win.parent;
   const postToParent = parentWindow.postMessage;
 
@@ -246,7 +247,7 @@
       const element = call(querySelector, block, [
         '[' + PASSAGE_PART_ATTRIBUTE + '="' + part + '"]',
       ]);
-      message[part] = element ? clip(read(textOf, element), MAX_PASSAGE_PART) : '';
+      message[part] = element ? clip(read(elementTextOf, element), MAX_PASSAGE_PART) : '';
     }
     message.gesture = gesture === true && hasActivation();
     message.interaction = interaction;
