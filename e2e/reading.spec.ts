@@ -1,5 +1,14 @@
 import { expect, test, type FrameLocator, type Page } from '@playwright/test';
+import { readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import { markLive, whenLive } from './live';
+
+const require = createRequire(import.meta.url);
+const OPEN_TANWIN: Readonly<Record<string, string>> = {
+  '\u0657': '\u08F0',
+  '\u065E': '\u08F1',
+  '\u0656': '\u08F2',
+};
 
 // Reading comfort on the packaged archives, as a reader meets it: text size, night reading,
 // continue where they left off, copy a prayer. The device speaks Indonesian here.
@@ -198,4 +207,42 @@ test('the archive offers the page the reader left, at the place they left it', a
   ).toBeVisible();
 });
 
-export { DOA_QURAN };
+test('a prayer is copied and shared as plain text with its four parts and the app name', async ({
+  page,
+  context,
+}) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await page.addInitScript(() => {
+    const shared: unknown[] = [];
+    (window as unknown as { __shared: unknown[] }).__shared = shared;
+    Object.defineProperty(navigator, 'share', {
+      value: async (data: unknown) => void shared.push(data),
+    });
+    Object.defineProperty(navigator, 'canShare', { value: () => true });
+  });
+  await openArchive(page, DOA_QURAN, 'Doa di Al Quran');
+  await view(page)
+    .getByRole('link', { name: /Doa Rabbana dalam Al-Baqarah/ })
+    .click();
+  const block = view(page).locator('blockquote[data-ref="2:201"]');
+  await block.getByRole('button', { name: 'Salin' }).click();
+  await expect(page.getByRole('status')).toHaveText('Disalin ke papan klip');
+  // The verse as quran-json has it, with the open tanwin in standard Unicode as the pages write it.
+  const verse = JSON.parse(
+    readFileSync(require.resolve('quran-json/dist/chapters/id/2.json'), 'utf8'),
+  ).verses[200].text as string;
+  const arabic = verse.replace(/[\u0657\u065E\u0656]/g, (c) => OPEN_TANWIN[c]!);
+  const expected = [
+    `${arabic} ﴿٢٠١﴾`,
+    "Wa minhum may yaqulu rabbana atina fid-dunya hasanataw wa fil-akhirati hasanataw wa qina 'adzaban-nar.",
+    'Dan di antara mereka ada orang yang berdoa, "Ya Tuhan kami, berilah kami kebaikan di dunia dan kebaikan di akhirat, dan lindungilah kami dari azab neraka."',
+    'QS. Al-Baqarah [2]: 201',
+    '— Tarivel',
+  ].join('\n\n');
+  await expect.poll(() => page.evaluate(() => navigator.clipboard.readText())).toBe(expected);
+
+  await block.getByRole('button', { name: 'Bagikan' }).click();
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as { __shared: unknown[] }).__shared))
+    .toEqual([expect.objectContaining({ text: expected })]);
+});
