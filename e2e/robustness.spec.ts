@@ -33,6 +33,19 @@ const consentFormOf = (page: Page) => page.getByRole('dialog', { name: 'Test con
 const launchScreenOf = (page: Page) => page.getByRole('status', { name: 'Tarivel is starting' });
 const routeLayers = (page: Page) => page.locator('.navigator > .route');
 
+/**
+ * The app is running, not only its first screen drawn: the drawer opens (a tap on the drawn
+ * screen before start-up has ended is held until the app is live).
+ */
+async function expectAppRunning(page: Page) {
+  await expect(dashboardOf(page)).toBeVisible();
+  await page.getByRole('button', { name: 'Open navigation menu' }).click();
+  const drawer = page.getByRole('dialog', { name: 'Navigation menu' });
+  await expect(drawer).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(drawer).toBeHidden();
+}
+
 /** Serves the Ulumul archive's index from the app-links fixture. */
 async function serveAppLinks(page: Page) {
   await page.route(`**/downloaded_assets/${ULUMUL}/index.html`, (request) =>
@@ -54,10 +67,10 @@ test.describe('start-up addresses and storage', () => {
     }) => {
       const lines = consoleLines(page);
       await page.goto(`/${hash}`);
-      await expect(dashboardOf(page)).toBeVisible();
+      await expectAppRunning(page);
       await expect(launchScreenOf(page)).toHaveCount(0);
       await page.reload();
-      await expect(dashboardOf(page)).toBeVisible();
+      await expectAppRunning(page);
       await expect(launchScreenOf(page)).toHaveCount(0);
       // The dashboard comes with the page; the app that logs the line follows.
       await expect.poll(() => lines.some((line) => line.includes('not a known route'))).toBe(true);
@@ -86,11 +99,11 @@ test.describe('start-up addresses and storage', () => {
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
     await page.goto('/');
-    await expect(dashboardOf(page)).toBeVisible();
+    await expectAppRunning(page);
     await expect(launchScreenOf(page)).toHaveCount(0);
-    expect(
-      lines.filter((line) => line.includes('Preferences: site storage is blocked')),
-    ).toHaveLength(1);
+    const blockedLines = () =>
+      lines.filter((line) => line.includes('Preferences: site storage is blocked')).length;
+    await expect.poll(blockedLines).toBe(1);
     expect(errors).toEqual([]);
   });
 });
