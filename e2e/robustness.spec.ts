@@ -1,24 +1,10 @@
 import path from 'node:path';
 import { expect, test, type Page } from '@playwright/test';
+import { ROUTABLE_FRAMES } from './routable-frames';
 
 // A new user's and a hostile address's ways of stranding the app (#12), flow by flow.
-// Archive pages the tests click in are served from fixtures; sandboxed frames share the
-// page's process so that Playwright can route their requests, and the offline worker is
-// kept out so that it never answers from its own cache.
-test.use({
-  serviceWorkers: 'block',
-  launchOptions: {
-    executablePath: process.env.CHROME_PATH,
-    args: [
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--no-first-run',
-      '--disable-quic',
-      '--disable-features=IsolateSandboxedIframes',
-    ],
-  },
-});
+// Archive pages the tests click in are served from fixtures.
+test.use(ROUTABLE_FRAMES);
 
 const FIXTURES = path.join(import.meta.dirname, 'fixtures', 'robustness');
 const ULUMUL = 'htmlarchive_1699887169_10a92577f3';
