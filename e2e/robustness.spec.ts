@@ -9,7 +9,6 @@ test.use(ROUTABLE_FRAMES);
 const FIXTURES = path.join(import.meta.dirname, 'fixtures', 'robustness');
 const ULUMUL = 'htmlarchive_1699887169_10a92577f3';
 const CONTACT = '/contact_1700634493_8d44866e9b';
-const ABOUT = '/about';
 
 const dashboardOf = (page: Page) => page.getByRole('main', { name: 'Dashboard page' });
 const webViewPageOf = (page: Page) => page.getByRole('main', { name: 'Web view page' });
@@ -337,32 +336,59 @@ test.describe('targets and right-to-left', () => {
     await expect(webViewPageOf(page)).toBeVisible();
     expect(await smallControls(page)).toEqual([]);
 
-    for (const route of [CONTACT, ABOUT]) {
-      await page.goto(`/?ads=fail#${route}`);
-      await expect(page.getByRole('main').last()).toBeVisible();
-      expect(await smallControls(page)).toEqual([]);
-    }
+    await page.goto(`/?ads=fail#${CONTACT}`);
+    await expect(page.getByRole('main', { name: 'Contact page' })).toBeVisible();
+    expect(await smallControls(page)).toEqual([]);
+    await page.getByRole('button', { name: 'Copy notes' }).click();
+    await expect(page.getByRole('status').getByText('Copied to Clipboard')).toBeVisible();
+    expect(await smallControls(page)).toEqual([]);
+
+    await page.goBack();
+    await dashboardOf(page).getByRole('button', { name: 'About' }).click();
+    await expect(page.getByRole('main', { name: 'About page' })).toBeVisible();
+    expect(await smallControls(page)).toEqual([]);
   });
 
-  test.describe('in Arabic', () => {
-    test.use({ locale: 'ar-SA' });
-
-    test('paddings mirror: the group title keeps its inset from the right edge', async ({
-      page,
-    }) => {
-      await page.goto('/');
-      await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
-      const title = dashboardOf(page).locator('.group-title').first();
-      await expect(title).toBeVisible();
-      const inset = await title.evaluate((el) => {
+  /** The padding at the start and end edges of the first element the selector finds. */
+  const insetsOf = (page: Page, selector: string) =>
+    page
+      .locator(selector)
+      .first()
+      .evaluate((el) => {
         const style = getComputedStyle(el);
-        return { right: style.paddingRight, left: style.paddingLeft };
+        const [start, end] =
+          style.direction === 'rtl'
+            ? [style.paddingRight, style.paddingLeft]
+            : [style.paddingLeft, style.paddingRight];
+        return { start: Number.parseFloat(start), end: Number.parseFloat(end) };
       });
-      // The project's group titles are inset at their start edge only.
-      expect(Number.parseFloat(inset.right)).toBeGreaterThan(0);
-      expect(Number.parseFloat(inset.left)).toBe(0);
+
+  for (const [locale, dir] of [
+    ['id-ID', 'ltr'],
+    ['ar-SA', 'rtl'],
+  ] as const) {
+    test.describe(`in ${locale}`, () => {
+      test.use({ locale });
+
+      test('paddings sit at the start edge: the group title and the Contact header', async ({
+        page,
+      }) => {
+        await page.goto('/?ads=fail');
+        await expect(page.locator('html')).toHaveAttribute('dir', dir);
+        await expect(dashboardOf(page).locator('.group-title').first()).toBeVisible();
+        expect(await insetsOf(page, '.group-title')).toEqual({ start: 30, end: 0 });
+
+        await page.getByRole('button', { name: 'Open navigation menu' }).click();
+        await page
+          .getByRole('dialog', { name: 'Navigation menu' })
+          .getByRole('button', { name: 'Contact' })
+          .click();
+        await expect(page.getByRole('main', { name: 'Contact page' })).toBeVisible();
+        expect(await insetsOf(page, '.contact__header-box')).toEqual({ start: 24, end: 0 });
+        expect(await insetsOf(page, '.contact__notes-header')).toEqual({ start: 16, end: 8 });
+      });
     });
-  });
+  }
 });
 
 test.describe('headers', () => {
