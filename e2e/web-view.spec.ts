@@ -1,5 +1,6 @@
 import path from 'node:path';
 import { expect, test, type Page } from '@playwright/test';
+import { markLive, whenLive } from './live';
 
 // Archive pages are served from fixtures here, whatever the packaged archives hold: the
 // test owns the pages it reads. The app's offline worker would answer from its own cache
@@ -400,8 +401,9 @@ test.describe('hostile pages', () => {
   test('with the network gone before any offline copy, an archive shows the error page', async ({
     page,
   }) => {
+    await markLive(page);
     await page.goto('/');
-    await expect(page.getByRole('main', { name: 'Dashboard page' })).toBeVisible();
+    await whenLive(page);
     await page.route('**/*', (request) => request.abort('internetdisconnected'));
     await openFromDrawer(page, 'Ulumul Quran');
     await expect(webViewPage(page).getByRole('heading', { name: 'Ulumul Quran' })).toBeVisible();
