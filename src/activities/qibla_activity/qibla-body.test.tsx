@@ -48,6 +48,40 @@ describe('Qibla facing signal (#17)', () => {
   });
 });
 
+describe('Qibla while the location service does not answer (#17)', () => {
+  it('offers a place meanwhile, and uses the one chosen', async () => {
+    const platform = createFakePlatform();
+    platform.location.getCurrentPosition = () => new Promise(() => undefined);
+    app = await mountTestApp({ route: '/qibla_1700634410_1b379c612e', platform });
+    await vi.waitFor(() => expect(app!.root.textContent).toContain('Finding your location…'), {
+      timeout: 5000,
+    });
+    const choose = [...app.root.querySelectorAll('button')].find(
+      (b) => b.textContent === 'CHOOSE A PLACE',
+    )!;
+    await act(() => choose.click());
+    const picker = app.root.querySelector('dialog.qibla-picker')!;
+    const [latitude, longitude] = [...picker.querySelectorAll('input[inputmode="decimal"]')];
+    const type = (input: Element, value: string) => {
+      (input as HTMLInputElement).value = value;
+      input.dispatchEvent(new Event('input', { bubbles: true }));
+    };
+    await act(() => {
+      type(latitude!, '51.5074');
+      type(longitude!, '-0.1278');
+    });
+    await act(() => picker.querySelector('form')!.requestSubmit());
+    await vi.waitFor(() =>
+      expect(app!.root.textContent).toContain('Using 51.5074° N, 0.1278° W (chosen place)'),
+    );
+    expect(app.root.textContent).toContain('Qibla 119° from north');
+    expect(app.root.textContent).not.toContain('Finding your location…');
+    expect(platform.storedText.get('qiblaChosenPlace')).toBe(
+      '{"latitude":51.5074,"longitude":-0.1278}',
+    );
+  });
+});
+
 describe('compassSide', () => {
   it.each([
     [{ width: 412, height: 915 }, 412],

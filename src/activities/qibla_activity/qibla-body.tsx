@@ -226,6 +226,17 @@ export function QiblaBody({ activity }: { readonly activity: QiblaActivityConfig
           dark={theme.colorScheme.brightness === 'dark'}
           messages={text.messages}
         />
+        {locationState.status === 'initial' && (
+          // A location service may take long or never answer: a place will do meanwhile.
+          <section class="qibla-info">
+            <p role="status">{text.messages.findingLocation}</p>
+            <div class="qibla-info__actions">
+              <button type="button" class="qibla-button" onClick={choosePlace.run}>
+                {choosePlace.label}
+              </button>
+            </div>
+          </section>
+        )}
         {position && compassModel.directionKnown && (
           <QiblaInfo
             position={position}

@@ -19,6 +19,7 @@ export interface QiblaMessages {
   readonly distance: (kilometres: string) => string;
   readonly noCompassUsage: string;
   readonly placeDevice: string;
+  readonly findingLocation: string;
   readonly placeChosen: (name: string) => string;
   readonly choosePlace: string;
   readonly changePlace: string;
@@ -55,6 +56,7 @@ const en: QiblaMessages = {
   noCompassUsage:
     'Without a compass: turn the phone until the N of the dial points north (a map or the sun shows where north is); the Kaaba mark then shows the Qibla. Or use the sun’s times below.',
   placeDevice: 'Using your location',
+  findingLocation: 'Finding your location…',
   placeChosen: (name) => `Using ${name} (chosen place)`,
   choosePlace: 'CHOOSE A PLACE',
   changePlace: 'CHANGE PLACE',
@@ -94,6 +96,7 @@ const id: QiblaMessages = {
   noCompassUsage:
     'Tanpa kompas: putar ponsel sampai huruf N pada piringan menunjuk ke utara (lihat peta atau matahari); tanda Ka’bah lalu menunjukkan arah kiblat. Atau pakai waktu matahari di bawah.',
   placeDevice: 'Memakai lokasi Anda',
+  findingLocation: 'Mencari lokasi Anda…',
   placeChosen: (name) => `Memakai ${name} (tempat pilihan)`,
   choosePlace: 'PILIH TEMPAT',
   changePlace: 'GANTI TEMPAT',
