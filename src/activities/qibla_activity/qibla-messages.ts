@@ -44,7 +44,6 @@ export interface QiblaMessages {
   readonly sunOpposite: (time: string) => string;
   readonly sunNotToday: string;
   readonly sunOverKaaba: (date: string, time: string) => string;
-  readonly calibrationMotion: string;
 }
 
 const en: QiblaMessages = {
@@ -84,7 +83,6 @@ const en: QiblaMessages = {
   sunNotToday: 'Today the sun does not cross the Qibla line while it is up.',
   sunOverKaaba: (date, time) =>
     `${date}, ${time}: the sun stands over the Kaaba; every shadow points away from the Qibla.`,
-  calibrationMotion: 'A phone drawing a figure 8 in the air',
 };
 
 const id: QiblaMessages = {
@@ -120,11 +118,10 @@ const id: QiblaMessages = {
   sunTitle: 'Bantuan matahari',
   sunToward: (time) => `${time}: matahari berada di arah kiblat; hadaplah matahari.`,
   sunOpposite: (time) =>
-    `${time}: matahari membelakangi kiblat; bayangan tongkat tegak menunjuk ke arah kiblat.`,
-  sunNotToday: 'Hari ini matahari tidak melintasi garis kiblat selama terbit.',
+    `${time}: matahari berlawanan arah dengan kiblat; bayangan tongkat tegak menunjuk ke arah kiblat.`,
+  sunNotToday: 'Hari ini matahari tidak melintasi garis kiblat selama berada di atas ufuk.',
   sunOverKaaba: (date, time) =>
-    `${date}, pukul ${time}: matahari tepat di atas Ka’bah; semua bayangan membelakangi kiblat.`,
-  calibrationMotion: 'Ponsel yang digerakkan membentuk angka 8 di udara',
+    `${date}, pukul ${time}: matahari tepat di atas Ka’bah; bayangan benda tegak membelakangi kiblat.`,
 };
 
 export const QIBLA_MESSAGES: Readonly<Record<QiblaLanguage, QiblaMessages>> = Object.freeze({
