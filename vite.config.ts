@@ -1,9 +1,11 @@
 import { defineConfig } from 'vite';
 import preact from '@preact/preset-vite';
 import {
+  deploymentHeadersPlugin,
   firstScreenPreloadPlugin,
   firstScreenSnapshotPlugin,
   inlineEntryStylesPlugin,
+  pagePolicyPlugin,
 } from './scripts/first-screen-plugin';
 import { archiveFontSubsetPlugin } from './scripts/archive-font-plugin';
 import { projectCheckPlugin } from './scripts/project-check-plugin';
@@ -16,11 +18,13 @@ export default defineConfig({
   plugins: [
     preact(),
     projectCheckPlugin(),
+    pagePolicyPlugin(),
     firstScreenPreloadPlugin(),
     inlineEntryStylesPlugin(),
     firstScreenSnapshotPlugin(),
     archiveFontSubsetPlugin(),
     offlinePlugin(),
+    deploymentHeadersPlugin(),
   ],
   publicDir: 'src/assets',
   build: {

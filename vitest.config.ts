@@ -7,5 +7,8 @@ export default defineConfig({
     include: ['src/**/*.test.{ts,tsx}', 'scripts/**/*.test.{ts,mts}'],
     environment: 'node',
     restoreMocks: true,
+    // Through Vite's module runner, so that a test can load the Capacitor plugin proxies
+    // anew over a fake native bridge (vi.resetModules does not reach Node's own cache).
+    server: { deps: { inline: [/@capacitor/, /capacitor-native-settings/] } },
   },
 });

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 
 // Every packaged archive: its entry page and one section page, opened directly as the web
 // view would load them, with a heading and a line of text a reader would look for.
@@ -120,6 +120,12 @@ async function expectFitsTheScreen(page: Page) {
   expect(overflow).toBeLessThanOrEqual(0);
 }
 
+async function expectTouchable(target: Locator) {
+  const box = await target.boundingBox();
+  expect(box?.width).toBeGreaterThanOrEqual(48);
+  expect(box?.height).toBeGreaterThanOrEqual(48);
+}
+
 test.describe('packaged archives', () => {
   for (const archive of ARCHIVES) {
     test(`${archive.title}: the entry page and a section page read on a phone`, async ({
@@ -167,6 +173,40 @@ test.describe('packaged archives', () => {
     });
     expect(loaded).toBe(true);
     await expect(page.getByText('QS. Al-Fatihah [1]: 1', { exact: true })).toBeVisible();
+  });
+
+  test('Arabic letters inside a sentence keep their order and the Arabic size', async ({
+    page,
+  }) => {
+    await page.goto(url('htmlarchive_1699887944_081e319fc2', 'makharij.html'));
+    const sentence = page.locator('p', { hasText: 'dengan hamzah' });
+    await expect(sentence).toBeVisible();
+    // "Mengganti ح dengan ه, ع dengan hamzah": each letter must be drawn where it is written.
+    const letters = await sentence.locator('.ar-inline').evaluateAll((spans) =>
+      spans.slice(0, 3).map((s) => ({
+        text: s.textContent,
+        left: s.getBoundingClientRect().left,
+        size: parseFloat(getComputedStyle(s).fontSize),
+      })),
+    );
+    expect(letters.map((l) => l.text)).toEqual(['ح', 'ه', 'ع']);
+    const lefts = letters.map((l) => l.left);
+    expect(lefts).toEqual([...lefts].sort((a, b) => a - b));
+    const latinSize = await sentence.evaluate((p) => parseFloat(getComputedStyle(p).fontSize));
+    for (const l of letters) expect(l.size).toBeGreaterThanOrEqual(latinSize * 1.3);
+  });
+
+  test('the way back and the jumps within a page are large enough to touch', async ({ page }) => {
+    await page.goto(url('htmlarchive_1699887944_081e319fc2', 'nun-sukun-tanwin.html'));
+    await expectTouchable(page.getByRole('link', { name: 'Izhar halqi' }));
+
+    await page.goto(url('htmlarchive_1699888315_dd4c2bedd6', 'tidur.html'));
+    await expectTouchable(page.getByRole('link', { name: '‹ Buku Doa Harian' }));
+    await expectTouchable(page.getByRole('link', { name: '☰ Daftar isi Buku Doa Harian' }));
+    const jump = page.getByRole('link', { name: 'Doa bangun tidur', exact: true });
+    await expectTouchable(jump);
+    await jump.click();
+    await expect(page.locator('#bangun-tidur')).toBeInViewport();
   });
 
   test('pages stay readable in landscape', async ({ page }) => {

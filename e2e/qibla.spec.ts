@@ -51,13 +51,21 @@ async function calibratedBefore(page: Page) {
 }
 
 /** A browser that has blocked the site's location for good (it no longer asks). */
-async function blockLocation(context: BrowserContext, page: Page, baseURL: string) {
+const blockLocation = (context: BrowserContext, page: Page, baseURL: string) =>
+  setLocationPermission(context, page, baseURL, 'denied');
+
+async function setLocationPermission(
+  context: BrowserContext,
+  page: Page,
+  baseURL: string,
+  setting: 'denied' | 'granted',
+) {
   const session = await context.newCDPSession(page);
   const { targetInfo } = await session.send('Target.getTargetInfo');
   const browserSession = await context.browser()!.newBrowserCDPSession();
   await browserSession.send('Browser.setPermission', {
     permission: { name: 'geolocation' },
-    setting: 'denied',
+    setting,
     origin: new URL(baseURL).origin,
     browserContextId: targetInfo.browserContextId,
   });
@@ -158,20 +166,70 @@ test.describe('with the location granted', () => {
     });
   }
 
-  test('says when there is no compass sensor, and tries again', async ({ page }) => {
+  test('without a compass sensor still shows the bearing, the distance and a north-up dial (#17)', async ({
+    page,
+  }) => {
     await installHeadingPump(page);
     await calibratedBefore(page);
     await page.goto(QIBLA);
     const card = qiblaPage(page).getByRole('alert');
     await expect(card).toHaveAccessibleName('Compass error');
     await expect(card).toHaveAccessibleDescription('Compass sensor is unavailable.');
-    await expect(compass(page)).toHaveCount(0);
+    await expect(compass(page)).toHaveAccessibleName('Qibla 295° from north');
+    expect(await dialTransform(page)).toBe('rotate(0turn)');
+    await expect(qiblaPage(page).getByText('Qibla 295° from north', { exact: true })).toBeVisible();
+    await expect(qiblaPage(page).getByText('7,920 km to the Kaaba')).toBeVisible();
+    await expect(qiblaPage(page).getByText(/^Without a compass: turn the phone/)).toBeVisible();
+    await expect(qiblaPage(page).getByText('Using your location')).toBeVisible();
 
     await sendHeading(page, 100);
     await card.getByRole('button', { name: 'TRY AGAIN' }).click();
     await expect(compass(page)).toHaveAccessibleName(
       `Qibla 295° from north, heading ${trueHeading(100)}°`,
     );
+    await expect(qiblaPage(page).getByRole('alert')).toHaveCount(0);
+    await expect(qiblaPage(page).getByText('Accuracy: good')).toBeVisible();
+  });
+
+  test('says when the phone faces the Qibla, and vibrates once on coming to it (#17)', async ({
+    page,
+  }) => {
+    await page.addInitScript(() => {
+      const log: number[] = [];
+      (window as unknown as { __vibrations: number[] }).__vibrations = log;
+      navigator.vibrate = ((pattern: number) => {
+        log.push(pattern);
+        return true;
+      }) as Navigator['vibrate'];
+    });
+    await installHeadingPump(page);
+    await calibratedBefore(page);
+    await page.goto(QIBLA);
+    await expect(compass(page)).toHaveAccessibleName('Qibla 295° from north');
+    const vibrations = () =>
+      page.evaluate(() => (window as unknown as { __vibrations: number[] }).__vibrations.length);
+    const declination = magvar(JAKARTA.latitude, JAKARTA.longitude);
+    const facingLine = qiblaPage(page).getByText('You are facing the Qibla');
+    const ring = page.locator('.qibla-compass__ring');
+    const ringColour = () => ring.evaluate((el) => getComputedStyle(el).borderTopColor);
+    const away = await ringColour();
+
+    // The magnetic heading whose true heading is the bearing, give or take.
+    await sendHeading(page, 295.15 - declination + 2);
+    await expect(facingLine).toBeVisible();
+    expect(await ringColour()).not.toBe(away);
+    await expect.poll(vibrations).toBe(1);
+    // Readings keep coming every 50 ms and a small wobble stays within 3°: no more vibration.
+    await sendHeading(page, 295.15 - declination - 1);
+    await page.waitForTimeout(300);
+    expect(await vibrations()).toBe(1);
+
+    await sendHeading(page, 200);
+    await expect(facingLine).toBeHidden();
+    expect(await ringColour()).toBe(away);
+    await sendHeading(page, 295.15 - declination);
+    await expect(facingLine).toBeVisible();
+    await expect.poll(vibrations).toBe(2);
   });
 
   test('keeps the screen on while shown and lets it go on leaving', async ({ page }) => {
@@ -409,4 +467,150 @@ test.describe('without the location', () => {
     await expect(page.getByRole('main', { name: 'Dashboard page' })).toBeVisible();
     await expect(qiblaPage(page)).toHaveCount(0);
   });
+});
+
+test.describe('a chosen place when the location is blocked (#17)', () => {
+  const usingPlace = (page: Page, name: string) =>
+    qiblaPage(page).getByText(`Using ${name} (chosen place)`);
+
+  test('picks a place by its name, keeps it for the next visit, and leaves it once the location works', async ({
+    context,
+    page,
+    baseURL,
+  }) => {
+    await installHeadingPump(page);
+    await blockLocation(context, page, baseURL!);
+    await page.goto(QIBLA);
+    const card = qiblaPage(page).getByRole('alert');
+    await expect(card).toHaveAccessibleDescription(/^Location permissions are denied/);
+    await card.getByRole('button', { name: 'CHOOSE A PLACE' }).click();
+
+    const picker = page.getByRole('dialog', { name: 'Choose a place' });
+    await expect(picker).toBeVisible();
+    await picker.getByLabel('Place name').fill('bandung');
+    await picker.getByRole('button', { name: 'Kota Bandung, Jawa Barat' }).click();
+    await expect(picker).toBeHidden();
+    await expect(usingPlace(page, 'Kota Bandung, Jawa Barat')).toBeVisible();
+    await expect(compass(page)).toHaveAccessibleName('Qibla 295° from north');
+    await expect(qiblaPage(page).getByText('8,030 km to the Kaaba')).toBeVisible();
+
+    await page.reload();
+    await expect(usingPlace(page, 'Kota Bandung, Jawa Barat')).toBeVisible();
+    await expect(qiblaPage(page).getByRole('alert', { name: 'Location error' })).toHaveCount(0);
+
+    // The location works again: the page goes back to it.
+    await setLocationPermission(context, page, baseURL!, 'granted');
+    await context.setGeolocation({ latitude: 51.5074, longitude: -0.1278 });
+    await qiblaPage(page).getByRole('button', { name: 'USE MY LOCATION' }).click();
+    await expect(qiblaPage(page).getByText('Using your location')).toBeVisible();
+    await expect(compass(page)).toHaveAccessibleName('Qibla 119° from north');
+  });
+
+  test('takes typed coordinates, and refuses ones out of range', async ({
+    context,
+    page,
+    baseURL,
+  }) => {
+    await blockLocation(context, page, baseURL!);
+    await page.goto(QIBLA);
+    await qiblaPage(page).getByRole('button', { name: 'CHOOSE A PLACE' }).click();
+    const picker = page.getByRole('dialog', { name: 'Choose a place' });
+    await picker.getByLabel('Latitude').fill('95');
+    await picker.getByLabel('Longitude').fill('106.8456');
+    await picker.getByRole('button', { name: 'USE THESE COORDINATES' }).click();
+    await expect(picker.getByRole('alert')).toHaveText(
+      'Enter the latitude from −90 to 90 and the longitude from −180 to 180, in decimal degrees.',
+    );
+    await picker.getByLabel('Latitude').fill('-6,2088');
+    await picker.getByRole('button', { name: 'USE THESE COORDINATES' }).click();
+    await expect(picker).toBeHidden();
+    await expect(usingPlace(page, '6.2088° S, 106.8456° E')).toBeVisible();
+    await expect(compass(page)).toHaveAccessibleName('Qibla 295° from north');
+  });
+
+  test('every control of the picker is at least 48 px, and Escape closes it', async ({
+    context,
+    page,
+    baseURL,
+  }) => {
+    await blockLocation(context, page, baseURL!);
+    await page.goto(QIBLA);
+    await qiblaPage(page).getByRole('button', { name: 'CHOOSE A PLACE' }).click();
+    const picker = page.getByRole('dialog', { name: 'Choose a place' });
+    await picker.getByLabel('Place name').fill('jakarta');
+    await expect(picker.getByRole('button', { name: /Jakarta/ }).first()).toBeVisible();
+    for (const control of await picker.locator('button, input').all()) {
+      if (!(await control.isVisible())) continue;
+      const box = (await control.boundingBox())!;
+      expect(Math.min(box.width, box.height)).toBeGreaterThanOrEqual(48);
+    }
+    // The first Escape clears the search field, as in any search field; the next one closes.
+    await page.keyboard.press('Escape');
+    await page.keyboard.press('Escape');
+    await expect(picker).toBeHidden();
+    await expect(qiblaPage(page).getByRole('alert')).toHaveAccessibleDescription(
+      /^Location permissions are denied/,
+    );
+  });
+});
+
+test.describe('the sun’s help in Jakarta on the day the sun stands over the Kaaba (#17)', () => {
+  test.use({
+    permissions: ['geolocation'],
+    geolocation: JAKARTA,
+    timezoneId: 'Asia/Jakarta',
+    locale: 'en-GB',
+  });
+
+  test('gives the moment to face the sun and the two days of the year', async ({ page }) => {
+    await page.clock.setFixedTime(new Date('2026-05-28T01:00:00Z'));
+    await page.goto(QIBLA);
+    const sun = qiblaPage(page).getByRole('region', { name: 'The sun’s help' });
+    // Published for Jakarta: 16:18 WIB, when the sun stands over the Kaaba (27 and 28 May).
+    await expect(
+      sun.getByText(/^16:1[6-9]: the sun stands in the Qibla direction; face the sun\.$/),
+    ).toBeVisible();
+    await expect(
+      sun.getByText(/^2[78] May, 16:1[6-9]: the sun stands over the Kaaba/),
+    ).toBeVisible();
+    await expect(
+      sun.getByText(/^1[56] July, 16:2[5-8]: the sun stands over the Kaaba/),
+    ).toBeVisible();
+  });
+});
+
+test.describe('on a phone set to Indonesian (#17)', () => {
+  test.use({ permissions: ['geolocation'], geolocation: JAKARTA, locale: 'id-ID' });
+
+  test('speaks Indonesian, down to the facing line', async ({ page }) => {
+    await installHeadingPump(page);
+    await calibratedBefore(page);
+    await page.goto(QIBLA);
+    await expect(qiblaPage(page).getByText('Kiblat 295° dari utara')).toBeVisible();
+    await expect(qiblaPage(page).getByText('7.920 km ke Ka’bah')).toBeVisible();
+    await sendHeading(page, 295.15 - magvar(JAKARTA.latitude, JAKARTA.longitude));
+    await expect(qiblaPage(page).getByText('Anda menghadap kiblat')).toBeVisible();
+    await expect(qiblaPage(page).getByText('Akurasi: baik')).toBeVisible();
+  });
+});
+
+test.describe('the calibration motion (#17)', () => {
+  test.use({ permissions: ['geolocation'], geolocation: JAKARTA });
+
+  for (const reducedMotion of ['no-preference', 'reduce'] as const) {
+    test(`shows the figure 8 in the dialog, moving unless motion is reduced (${reducedMotion})`, async ({
+      page,
+    }) => {
+      await page.emulateMedia({ reducedMotion });
+      await installHeadingPump(page);
+      await page.goto(QIBLA);
+      await expect(compass(page)).toHaveAccessibleName('Qibla 295° from north');
+      await sendHeading(page, 40);
+      const dialog = page.getByRole('dialog', { name: 'Initial calibration' });
+      const phone = dialog.locator('.qibla-figure-eight__phone');
+      await expect(phone).toBeVisible();
+      const animation = await phone.evaluate((el) => getComputedStyle(el).animationName);
+      expect(animation).toBe(reducedMotion === 'reduce' ? 'none' : 'qibla-figure-eight');
+    });
+  }
 });

@@ -95,7 +95,7 @@ test.describe('start-up addresses and storage', () => {
   });
 });
 
-test.describe.fixme('back and ads', () => {
+test.describe('back and ads', () => {
   test('back while an interstitial shows closes it as "Close" does, and the page opens', async ({
     page,
   }) => {
@@ -162,7 +162,7 @@ test.describe.fixme('back and ads', () => {
   });
 });
 
-test.describe.fixme('drawer', () => {
+test.describe('drawer', () => {
   test('choosing the page already shown only closes the drawer', async ({ page }) => {
     await page.goto('/');
     await page.getByRole('button', { name: 'Open navigation menu' }).click();
@@ -175,7 +175,7 @@ test.describe.fixme('drawer', () => {
   });
 });
 
-test.describe.fixme('uncaught errors', () => {
+test.describe('uncaught errors', () => {
   test('a walk over every page with permissions denied, launchers failing and the network gone stays clean', async ({
     page,
     baseURL,
@@ -200,6 +200,7 @@ test.describe.fixme('uncaught errors', () => {
     );
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
+    await serveAppLinks(page);
 
     await page.goto('/?ads=fail');
     await expect(dashboardOf(page)).toBeVisible();
@@ -217,15 +218,18 @@ test.describe.fixme('uncaught errors', () => {
       if (index === 0) continue;
       await page.getByRole('button', { name: 'Open navigation menu' }).click();
       await drawer.locator('.drawer__entry:not(.drawer__entry--about)').nth(index).click();
-      const current = page.locator('.navigator > .route:not([hidden]) main').last();
+      const current = page.getByRole('main').last();
       await expect(current.getByRole('heading', { name: title.trim() })).toBeVisible();
-      await current.getByRole('button', { name: 'Share' }).click();
       if (title.trim() === 'Contact') {
         for (const row of ['E-mail', 'Website', 'Map']) {
           await current.getByRole('button', { name: row }).click();
           await current.getByRole('button', { name: row }).click({ button: 'right' });
         }
         await current.getByRole('button', { name: 'Copy notes' }).click();
+      }
+      if (title.trim() === 'Ulumul Quran') {
+        const view = current.locator('iframe').contentFrame();
+        await view.getByRole('link', { name: 'Web address' }).click();
       }
       // Let what the page started (a location request, a frame load) settle.
       await page.waitForTimeout(500);
@@ -248,7 +252,7 @@ test.describe.fixme('uncaught errors', () => {
   });
 });
 
-test.describe.fixme('Contact', () => {
+test.describe('Contact', () => {
   test.use({ permissions: ['clipboard-read', 'clipboard-write'] });
 
   test('a long press on an empty row copies nothing and says nothing', async ({ page }) => {
@@ -267,7 +271,7 @@ test.describe.fixme('Contact', () => {
   });
 });
 
-test.describe.fixme('parameters', () => {
+test.describe('parameters', () => {
   for (const value of ['toString', '__proto__', 'constructor', 'hasOwnProperty']) {
     test(`?consent=${value} is the default, with a line naming it`, async ({ page }) => {
       const lines = consoleLines(page);
@@ -331,7 +335,7 @@ test.describe.fixme('targets and right-to-left', () => {
 
     for (const route of [CONTACT, ABOUT]) {
       await page.goto(`/?ads=fail#${route}`);
-      await expect(page.locator('.navigator > .route:not([hidden]) main').last()).toBeVisible();
+      await expect(page.getByRole('main').last()).toBeVisible();
       expect(await smallControls(page)).toEqual([]);
     }
   });
@@ -357,14 +361,14 @@ test.describe.fixme('targets and right-to-left', () => {
   });
 });
 
-test.describe.fixme('headers', () => {
+test.describe('headers', () => {
   test('the server forbids framing and sniffing and names a referrer policy', async ({ page }) => {
     const response = await page.request.get('/');
     const headers = response.headers();
     expect(headers['content-security-policy']).toContain("frame-ancestors 'none'");
     expect(headers['x-frame-options']).toBe('DENY');
     expect(headers['x-content-type-options']).toBe('nosniff');
-    expect(headers['referrer-policy']).toBe('strict-origin-when-cross-origin');
+    expect(headers['referrer-policy']).toBe('no-referrer');
   });
 
   test('without built-in Firebase options the page policy names no tag host', async ({ page }) => {

@@ -28,9 +28,7 @@ test('starts on the dashboard under the app title, with menu, Share and About', 
   await expect(page.getByRole('status', { name: 'Tarivel is starting' })).toHaveCount(0);
 });
 
-test('opens Contact from the drawer, copies a row on long press, and comes back', async ({
-  page,
-}) => {
+test('opens Contact from the drawer, copies the notes, and comes back', async ({ page }) => {
   await page.goto('/');
   await page.getByRole('button', { name: 'Open navigation menu' }).click();
   const drawer = page.getByRole('dialog', { name: 'Navigation menu' });
@@ -45,7 +43,8 @@ test('opens Contact from the drawer, copies a row on long press, and comes back'
   const contact = page.getByRole('main', { name: 'Contact page' });
   await expect(contact.getByRole('heading', { name: 'Tarivo' })).toBeVisible();
   await expect(contact.getByText("Semoga bermanfa'at")).toBeAttached();
-  await contact.getByRole('button', { name: 'E-mail' }).click({ button: 'right' });
+  // The project's contact rows are empty, and an empty value is not copied (#12).
+  await contact.getByRole('button', { name: 'Copy notes' }).click();
   await expect(page.getByRole('status').getByText('Copied to Clipboard')).toBeVisible();
 
   await page.goBack();

@@ -26,7 +26,8 @@ const ULUMUL = 'htmlarchive_1699887169_10a92577f3';
 const RAMADHAN = 'htmlarchive_1700633083_326c8614e0';
 const HANG = Symbol('never answers');
 
-type Files = Record<string, string | typeof HANG>;
+/** A fixture file's name, a body made by the test, or a request that is never answered. */
+type Files = Record<string, string | { body: Buffer; contentType: string } | typeof HANG>;
 
 const LINKS: Files = {
   'index.html': 'links.html',
@@ -46,7 +47,8 @@ async function serveArchive(page: Page, route: string, files: Files): Promise<st
     const file = files[name];
     if (file === HANG) return;
     if (file === undefined) await request.continue();
-    else await request.fulfill({ path: path.join(FIXTURES, file) });
+    else if (typeof file === 'string') await request.fulfill({ path: path.join(FIXTURES, file) });
+    else await request.fulfill(file);
   });
   return asked;
 }
@@ -277,4 +279,177 @@ test('a page that keeps navigating itself ends on the error page and lets the us
   await page.keyboard.press('Escape');
   await page.goBack();
   await expect(page).toHaveURL('about:blank');
+});
+
+/** The frames that hold a page, on screen or not. */
+const liveFrames = (page: Page) => page.locator('.web-view iframe');
+
+async function expectOnePageThenOut(page: Page) {
+  await webViewPage(page).getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByRole('main', { name: 'Dashboard page' })).toBeVisible();
+  await page.goBack();
+  await expect(page).toHaveURL('about:blank');
+}
+
+test.describe('hostile pages', () => {
+  test('a page script learns no token from the view and forges no tap', async ({ page }) => {
+    const launched = await watchLaunches(page);
+    await page.goto('about:blank');
+    await openUlumul(page, {
+      'index.html': 'proto-token.html',
+      'proto-token.js': 'proto-token.js',
+    });
+    await expect(view(page).getByText('Token not seen, round 2')).toBeVisible();
+    // What the forged messages would have set going has had its time.
+    await page.waitForTimeout(500);
+    expect(await launched()).toEqual([]);
+    await expect(page.getByRole('main', { name: 'Qibla page' })).toHaveCount(0);
+    await expect(liveFrames(page)).toHaveCount(1);
+    await expectOnePageThenOut(page);
+  });
+
+  test('a page that pushes itself with nobody touching it stays one page', async ({ page }) => {
+    await page.goto('about:blank');
+    let frames = 0;
+    page.on('frameattached', () => frames++);
+    await openUlumul(page, { 'index.html': 'self-push.html', 'self-push.js': 'self-push.js' });
+    await expect(view(page).getByRole('heading', { name: 'Self-push fixture' })).toBeVisible();
+    // The fixture's timer runs for 2.4 s in each document it gets.
+    await page.waitForTimeout(3500);
+    await expect(liveFrames(page)).toHaveCount(1);
+    // Its synthetic clicks reloaded it a few times at most.
+    expect(frames).toBeLessThanOrEqual(8);
+    await expect(view(page).getByRole('heading', { name: 'Self-push fixture' })).toBeVisible();
+    await expectOnePageThenOut(page);
+  });
+
+  test("a tab widget that sets the page's hash keeps the page where it is", async ({ page }) => {
+    await page.goto('about:blank');
+    await openUlumul(page, {
+      'index.html': 'tabs.html',
+      'tabs.js': 'tabs.js',
+      'sub.html': 'sub.html',
+    });
+    await expect(view(page).getByText('Tab two')).toBeVisible();
+    await page.waitForTimeout(1500);
+    await expect(view(page).getByText('Tab two')).toBeVisible();
+    await expect(webViewPage(page).getByRole('heading', { name: 'Ulumul Quran' })).toBeVisible();
+    // Its entry left nothing behind: back leaves the page, then the app.
+    await expectOnePageThenOut(page);
+  });
+
+  test('the same tab widget on a later page of the view steps back to the page before it', async ({
+    page,
+  }) => {
+    await page.goto('about:blank');
+    await openUlumul(page, {
+      'index.html': 'links.html',
+      'sub.html': 'tabs.html',
+      'tabs.js': 'tabs.js',
+    });
+    await view(page).getByRole('link', { name: 'In-archive sub-page' }).click();
+    await expect(view(page).getByText('Tab two')).toBeVisible();
+    await page.waitForTimeout(1500);
+    await webViewPage(page).getByRole('button', { name: 'Back' }).click();
+    await expect(view(page).getByRole('heading', { name: 'Links fixture' })).toBeVisible();
+    await expectOnePageThenOut(page);
+  });
+
+  test('a picture used thirty times is written into the page once', async ({ page }) => {
+    const picture = Buffer.from(
+      `<svg xmlns="http://www.w3.org/2000/svg" width="40" height="40"><!-- ${'x'.repeat(3_000_000)} --><rect width="40" height="40" fill="#63500b"/></svg>`,
+    );
+    await openUlumul(page, {
+      'index.html': 'big-picture.html',
+      'big.svg': { body: picture, contentType: 'image/svg+xml' },
+    });
+    await expect(view(page).getByRole('heading', { name: 'Big picture fixture' })).toBeVisible();
+    await expect
+      .poll(() =>
+        view(page)
+          .locator('body')
+          .evaluate(
+            () => [...document.images].filter((i) => i.complete && i.naturalWidth > 0).length,
+          ),
+      )
+      .toBe(30);
+    const written = await webViewPage(page)
+      .locator('iframe')
+      .evaluate((frame: HTMLIFrameElement) => frame.srcdoc.length);
+    expect(written).toBeLessThan(picture.length * 1.5);
+  });
+
+  test('a page past the size budget is refused with the error page and a log line', async ({
+    page,
+  }) => {
+    const logged: string[] = [];
+    page.on('console', (message) => logged.push(message.text()));
+    const picture = {
+      body: Buffer.from(
+        `<svg xmlns="http://www.w3.org/2000/svg" width="4" height="4"><!-- ${'y'.repeat(4_000_000)} --></svg>`,
+      ),
+      contentType: 'image/svg+xml',
+    };
+    const files: Files = { 'index.html': 'many-pictures.html' };
+    for (let i = 1; i <= 6; i++) files[`big-${i}.svg`] = picture;
+    await openUlumul(page, files);
+    await expect(errorPage(page)).toBeVisible();
+    expect(logged.join('\n')).toMatch(/more than a page may hold/);
+  });
+
+  test('with the network gone before any offline copy, an archive shows the error page', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await expect(page.getByRole('main', { name: 'Dashboard page' })).toBeVisible();
+    await page.route('**/*', (request) => request.abort('internetdisconnected'));
+    await openFromDrawer(page, 'Ulumul Quran');
+    await expect(webViewPage(page).getByRole('heading', { name: 'Ulumul Quran' })).toBeVisible();
+    await expect(errorPage(page)).toBeVisible();
+  });
+
+  test('an inner link that cannot be read with the network gone shows the error page', async ({
+    page,
+  }) => {
+    await openUlumul(page);
+    await expect(view(page).getByRole('heading', { name: 'Links fixture' })).toBeVisible();
+    await page.route('**/*', (request) => request.abort('internetdisconnected'));
+    await view(page).getByRole('link', { name: 'In-archive sub-page' }).click();
+    await expect(errorPage(page)).toBeVisible();
+    await webViewPage(page).getByRole('button', { name: 'Back' }).click();
+    await expect(view(page).getByRole('heading', { name: 'Links fixture' })).toBeVisible();
+  });
+});
+
+test.describe("the reader's place", () => {
+  test('back to a long contents page shows the entry the reader opened', async ({ page }) => {
+    await openUlumul(page, { 'index.html': 'contents.html', 'entry.html': 'entry.html' });
+    await view(page).getByRole('link', { name: 'Entry 16' }).click();
+    await expect(view(page).getByRole('heading', { name: 'Entry fixture' })).toBeVisible();
+    await webViewPage(page).getByRole('button', { name: 'Back' }).click();
+    await expect(
+      view(page).getByRole('heading', { name: 'Contents fixture' }),
+    ).not.toBeInViewport();
+    await expect(view(page).getByRole('link', { name: 'Entry 16' })).toBeInViewport();
+  });
+
+  test('pages deep in the stack give up their frames and come back where they were', async ({
+    page,
+  }) => {
+    await openUlumul(page, { 'index.html': 'deep.html', 'deep.html': 'deep.html' });
+    await view(page).getByRole('link', { name: 'Deeper from section 16' }).click();
+    for (let level = 2; level <= 6; level++) {
+      await expect(view(page).getByRole('heading', { name: 'Deep fixture' })).toBeVisible();
+      await view(page).getByRole('link', { name: 'Deeper from section 1', exact: true }).click();
+    }
+    await expect(view(page).getByRole('heading', { name: 'Deep fixture' })).toBeVisible();
+    await expect.poll(() => liveFrames(page).count()).toBeLessThanOrEqual(3);
+    for (let level = 6; level >= 2; level--) {
+      await webViewPage(page).getByRole('button', { name: 'Back' }).click();
+      await expect(view(page).getByRole('heading', { name: 'Deep fixture' })).toBeAttached();
+    }
+    await expect(view(page).getByRole('link', { name: 'Deeper from section 16' })).toBeInViewport();
+    await webViewPage(page).getByRole('button', { name: 'Back' }).click();
+    await expect(page.getByRole('main', { name: 'Dashboard page' })).toBeVisible();
+  });
 });

@@ -1,4 +1,6 @@
 import { createHash } from 'node:crypto';
+import { existsSync, readFileSync } from 'node:fs';
+import path from 'node:path';
 import { createServer, type Plugin } from 'vite';
 import { SNAPSHOT_ASPECT } from '../src/activities/dashboard_activity/first-screen-viewport';
 import {
@@ -121,9 +123,19 @@ export function inlineEntryStylesPlugin(): Plugin {
                 : Buffer.from(asset.source).toString('utf8');
             // A sheet that could end the element early stays a file.
             if (/<\/style/i.test(css)) return tag;
-            // The file stays, named by a disabled link that is never fetched: a lazy chunk
-            // that lists the sheet among its needs finds it on the page and asks for nothing
-            // (an absent file would fail that chunk's load, offline above all).
+            const chunks = Object.values(bundle).filter((output) => output.type === 'chunk');
+            const owner = chunks.find((chunk) => chunk.viteMetadata?.importedCss.has(file));
+            const needed = chunks.some(
+              (chunk) => owner && chunk !== owner && chunk.imports.includes(owner.fileName),
+            );
+            if (!needed) {
+              delete bundle[file];
+              return `<style>${css}</style>`;
+            }
+            // A lazy chunk that shares code with the entry lists this sheet among the files
+            // to load before it runs. A disabled link (never fetched, never applied) tells the
+            // loader that the page has it already; otherwise it would append the sheet again
+            // after the lazy chunks' sheets and win over their rules.
             return `<style>${css}</style><link rel="stylesheet" href="/${file}" disabled>`;
           },
         );
@@ -209,4 +221,66 @@ async function drawFirstScreen(root: string): Promise<string> {
   } finally {
     await server.close();
   }
+}
+
+/** Where the Firebase web SDK loads its analytics tag from. */
+const GOOGLE_TAG_HOST = 'https://www.googletagmanager.com';
+
+/** The page policy's `script-src` with the Google tag host added when Firebase options are built in. */
+export function withFirebaseScripts(html: string, firebaseOptions: string | undefined): string {
+  if (!firebaseOptions?.trim()) return html;
+  return html.replace(/(script-src [^;"]*)/, `$1 ${GOOGLE_TAG_HOST}`);
+}
+
+/**
+ * The page's content policy names the Google tag host only in a build that has Firebase
+ * options: without them no tag is ever loaded, and the host is one more place a script
+ * could come from (#12).
+ */
+export function pagePolicyPlugin(): Plugin {
+  let firebaseOptions: string | undefined;
+  return {
+    name: 'page-policy',
+    configResolved(config) {
+      firebaseOptions = config.env.VITE_FIREBASE_OPTIONS as string | undefined;
+    },
+    transformIndexHtml(html) {
+      return withFirebaseScripts(html, firebaseOptions);
+    },
+  };
+}
+
+/** The page's own policy, as its `<meta>` states it. */
+export function pagePolicyOf(html: string): string | undefined {
+  return /<meta\s+http-equiv="Content-Security-Policy"\s+content="([^"]+)"/.exec(html)?.[1];
+}
+
+/**
+ * The headers a deployment sends with every response. The policy is the page's own plus
+ * what a `<meta>` policy cannot say: that no other site may frame the app.
+ */
+export function deploymentHeaders(pagePolicy: string | undefined): Record<string, string> {
+  return {
+    'Content-Security-Policy': `${pagePolicy ? `${pagePolicy}; ` : ''}frame-ancestors 'none'`,
+    'X-Frame-Options': 'DENY',
+    'X-Content-Type-Options': 'nosniff',
+    'Referrer-Policy': 'no-referrer',
+  };
+}
+
+/** Sends the deployment headers from the preview server (`npm start`), with the built page's policy. */
+export function deploymentHeadersPlugin(): Plugin {
+  return {
+    name: 'deployment-headers',
+    configurePreviewServer(server) {
+      const built = path.resolve(server.config.root, server.config.build.outDir, 'index.html');
+      const headers = deploymentHeaders(
+        existsSync(built) ? pagePolicyOf(readFileSync(built, 'utf8')) : undefined,
+      );
+      server.middlewares.use((_request, response, next) => {
+        for (const [name, value] of Object.entries(headers)) response.setHeader(name, value);
+        next();
+      });
+    },
+  };
 }

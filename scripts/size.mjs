@@ -1,5 +1,7 @@
-// Prints the production bundle's JavaScript and CSS sizes, raw and gzipped, and what the
-// first screen loads (the entry chunk and its static imports).
+// Prints the production bundle's JavaScript and CSS sizes, raw and gzipped, what the first
+// screen loads (the entry chunk and its static imports), and each host's start-up path:
+// the entry followed by that host's platform chunk (web-platform or android-platform),
+// which start-up loads before anything else.
 import { readFileSync, readdirSync, existsSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -20,19 +22,30 @@ const html = readFileSync(path.join(dist, 'index.html'), 'utf8');
 const entry = [...html.matchAll(/<[^>]*(?:src|href)="\/_app\/([^"]+\.(?:js|css))"[^>]*>/g)]
   .filter((m) => !/\sdisabled[\s>]/.test(m[0]))
   .map((m) => m[1]);
-const firstScreen = new Set();
-const visit = (file) => {
-  if (firstScreen.has(file)) return;
-  firstScreen.add(file);
-  if (!file.endsWith('.js')) return;
-  const code = readFileSync(path.join(appDir, file), 'utf8');
-  // Static imports only: lazy chunks (import("…")) are not part of the first screen.
-  for (const m of code.matchAll(
-    /(?:^|[;\n}])\s*import\s*(?:[^'"()]*?from\s*)?["']\.\/([^"']+)["']/g,
-  ))
-    visit(m[1]);
+/** The files a chunk loads with it: its static imports, and its own style sheet. */
+const staticGraph = (roots) => {
+  const seen = new Set();
+  const visit = (file) => {
+    if (seen.has(file)) return;
+    seen.add(file);
+    if (!file.endsWith('.js')) return;
+    const code = readFileSync(path.join(appDir, file), 'utf8');
+    // Static imports only: lazy chunks (import("…")) are not loaded with it.
+    for (const m of code.matchAll(
+      /(?:^|[;\n}])\s*import\s*(?:[^'"()]*?from\s*)?["']\.\/([^"']+)["']/g,
+    ))
+      visit(m[1]);
+    // The build names a chunk's style sheet after the chunk, with a hash of its own.
+    const name = file.replace(/-[\w-]{8}\.js$/, '');
+    for (const css of files.filter((f) => new RegExp(`^${name}-[\\w-]{8}\\.css$`).test(f))) {
+      seen.add(css);
+    }
+  };
+  roots.forEach(visit);
+  return seen;
 };
-entry.forEach(visit);
+const firstScreen = staticGraph(entry);
+const platformChunk = (name) => files.find((f) => new RegExp(`^${name}-[\\w-]{8}\\.js$`).test(f));
 
 const rows = files
   .map((f) => {
@@ -68,3 +81,26 @@ console.log(
   `first screen: JS ${kb(firstJs)} KB gzip (budget ${FIRST_SCREEN_BUDGET_KB} KB), CSS ${kb(firstCss)} KB gzip`,
 );
 console.log(firstJs / 1024 <= FIRST_SCREEN_BUDGET_KB ? 'within budget' : 'OVER BUDGET');
+
+const byFile = new Map(rows.map((r) => [r.file, r]));
+for (const [host, chunkName] of [
+  ['web', 'web-platform'],
+  ['Android', 'android-platform'],
+]) {
+  const chunk = platformChunk(chunkName);
+  if (!chunk) {
+    console.log(`${host} start-up: no ${chunkName} chunk in the build`);
+    continue;
+  }
+  const path_ = staticGraph([...entry, chunk]);
+  const of = (pred) =>
+    [...path_]
+      .map((f) => byFile.get(f))
+      .filter((r) => r && pred(r))
+      .reduce((n, r) => n + r.gzip, 0);
+  const beyond = [...path_].filter((f) => !firstScreen.has(f));
+  console.log(
+    `${host} start-up: JS ${kb(of((r) => r.file.endsWith('.js')))} KB gzip, CSS ${kb(of(isCss) + (inline ? gz(Buffer.from(inline)) : 0))} KB gzip` +
+      ` (entry + ${beyond.join(', ')})`,
+  );
+}

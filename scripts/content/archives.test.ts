@@ -286,6 +286,57 @@ describe('quoted verses', () => {
   });
 });
 
+const ARABIC_LETTERS = /[\u0600-\u06FF\u0750-\u077F\u08A0-\u08FF\uFB50-\uFDFF\uFE70-\uFEFF]/;
+// Elements that set Arabic at its own size; the stylesheet gives each the Arabic face.
+const ARABIC_SIZED = '.ar, .ar-inline, .lafaz, .letters, .ar-cell';
+
+function textNodes(node: Node): Text[] {
+  if (node.nodeType === 3) return [node as Text];
+  return [...node.childNodes].flatMap(textNodes);
+}
+
+/** Arabic text that a Latin sentence around it could reorder, or that is set at Latin size. */
+function unisolatedArabic(doc: Document): string[] {
+  return textNodes(doc.body)
+    .filter((t) => ARABIC_LETTERS.test(t.data))
+    .filter((t) => {
+      const el = t.parentElement;
+      const lang = el?.closest('[lang]');
+      // An element with a dir attribute is isolated from its neighbours by the browser.
+      const isolated = lang?.getAttribute('lang') === 'ar' && lang.getAttribute('dir') === 'rtl';
+      return !isolated || !el?.closest(ARABIC_SIZED);
+    })
+    .map((t) => t.data.trim().slice(0, 40));
+}
+
+describe('Arabic inside Latin text', () => {
+  it('is isolated and set at the Arabic size on every page', () => {
+    const bad = pages.flatMap((page) =>
+      unisolatedArabic(page.doc).map((run) => `${page.archive}/${page.file}: ${run}`),
+    );
+    expect(bad).toEqual([]);
+  });
+
+  it.each([
+    ['<p>Mengganti ح dengan ه.</p>', ['Mengganti ح dengan ه.']],
+    ['<p>Mengganti <span class="ar-inline">ح</span>.</p>', ['ح']],
+    ['<p>Nabi <span lang="ar" dir="rtl">ﷺ</span> bersabda.</p>', ['ﷺ']],
+    ['<p>Mengganti <span class="ar-inline" lang="ar" dir="rtl">ح</span>.</p>', []],
+  ])('the check judges %s', (html, expected) => {
+    expect(unisolatedArabic(parse(`<body>${html}</body>`))).toEqual(expected);
+  });
+
+  it('is isolated by the stylesheet and larger than the Latin text', () => {
+    const css = readFileSync(path.join(COMMON, 'archive.css'), 'utf8');
+    const rule = [...css.matchAll(/([^{}]+)\{([^}]*)\}/g)]
+      .filter((m) => (m[1] ?? '').split(',').some((sel) => sel.trim() === '.ar-inline'))
+      .map((m) => m[2])
+      .join(';');
+    expect(rule).toMatch(/unicode-bidi:\s*isolate/);
+    expect(Number(/font-size:\s*([\d.]+)em/.exec(rule)?.[1])).toBeGreaterThanOrEqual(1.3);
+  });
+});
+
 describe('links', () => {
   it('all resolve to a packaged file, a page section or a known route', () => {
     const broken = pages.flatMap((page) =>

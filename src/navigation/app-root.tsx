@@ -72,7 +72,10 @@ export function AppRoot(props: AppRootProps) {
   // Before the first paint, so that back works from the moment a page can be seen.
   useLayoutEffect(() => {
     if (props.useHistory === false) return undefined;
-    return syncHistory(navigator, { lifecycle: platform.appLifecycle });
+    return syncHistory(navigator, {
+      lifecycle: platform.appLifecycle,
+      overlays: platform.backOverlays,
+    });
   }, [navigator, platform, props.useHistory]);
 
   useLayoutEffect(() => {

@@ -102,6 +102,19 @@ describe('navigateTo', () => {
     expect(onRemove).toHaveBeenCalledOnce();
     expect(log.at(-1)).toContain(qibla.route);
   });
+
+  it('from the menu, for the page already shown, only closes the drawer', async () => {
+    const order: string[] = [];
+    const { dispatcher, navigator, log } = setUp(interceptor(false, order));
+    const dashboard = findActivityByRoute(config, config.initialRoute)!.config;
+    const onRemove = vi.fn();
+    navigator.addLocalHistoryEntry(navigator.top!, { onRemove });
+    await dispatcher.navigateFromMenu(dashboard, navigator);
+    expect(onRemove).toHaveBeenCalledOnce();
+    expect(navigator.routes.map((r) => r.name)).toEqual([config.initialRoute]);
+    expect(order).toEqual([]);
+    expect(log.some((l) => l.startsWith('v3-navigation'))).toBe(false);
+  });
 });
 
 describe('leaving a page with back', () => {

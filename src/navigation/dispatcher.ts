@@ -64,9 +64,11 @@ export class NavigationDispatcher {
     return this.dispatchNavigation(activity, () => void navigator.pushNamed(activity.route));
   }
 
-  /** Closes the open drawer, then navigates. */
+  /** Closes the open drawer, then navigates, unless the page chosen is the one on screen. */
   navigateFromMenu(activity: ActivityConfig, navigator: Navigator): Promise<void> {
     navigator.pop();
+    // A second copy of the page on screen would make the next back seem to do nothing (#12).
+    if (navigator.top?.name === activity.route) return Promise.resolve();
     return this.navigateTo(activity, navigator);
   }
 

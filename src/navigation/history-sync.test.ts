@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { BackOverlays } from '../platform/back-overlays';
 import { createFakePlatform } from '../platform/testing';
 import { syncHistory, type HistoryLike } from './history-sync';
 import { Navigator } from './navigator';
@@ -120,5 +121,53 @@ describe('syncHistory', () => {
     lifecycle.pressBack();
     await settle();
     expect(lifecycle.calls).toContain('exitApp');
+  });
+});
+
+describe('syncHistory with a dialog above the pages', () => {
+  function withOverlays(...above: string[]) {
+    const nav = new Navigator((name) => () => name);
+    nav.pushNamed('/home');
+    above.forEach((name) => nav.pushNamed(name));
+    const history = new FakeHistory();
+    const overlays = new BackOverlays();
+    syncHistory(nav, { history, target: history.target as unknown as Window, overlays });
+    /** A dialog that reports its close later, as a <dialog>'s close event comes. */
+    const show = () => {
+      const closed = vi.fn();
+      const handle = overlays.add(() => queueMicrotask(() => (handle.release(), closed())));
+      return { closed, closeByButton: () => handle.release() };
+    };
+    return { nav, history, overlays, show };
+  }
+
+  it.each([[[]], [['/archive']]])(
+    'back with pages %j below closes the dialog and pops nothing',
+    async (above) => {
+      const { nav, history, overlays, show } = withOverlays(...above);
+      const dialog = show();
+      expect(history.index).toBe(above.length + 1);
+      history.back();
+      await settle();
+      expect(dialog.closed).toHaveBeenCalledOnce();
+      expect(overlays.count).toBe(0);
+      expect(nav.routes).toHaveLength(above.length + 1);
+      expect(history.index).toBe(above.length);
+      // The navigation the dialog held back goes on from there.
+      nav.pushNamed('/target');
+      expect(history.urls.at(-1)).toBe('#/target');
+      expect(history.index).toBe(above.length + 1);
+    },
+  );
+
+  it('a dialog closed by its button gives its step back before the page it held opens', async () => {
+    const { nav, history, show } = withOverlays();
+    show().closeByButton();
+    nav.pushNamed('/target');
+    await settle();
+    expect(history.urls).toEqual(['#/home', '#/target']);
+    history.back();
+    await settle();
+    expect(nav.routes.map((r) => r.name)).toEqual(['/home']);
   });
 });

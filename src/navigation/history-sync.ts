@@ -1,4 +1,4 @@
-import type { AppLifecyclePort } from '../platform';
+import type { AppLifecyclePort, BackOverlays } from '../platform';
 import type { Navigator } from './navigator';
 
 interface HistoryState {
@@ -30,11 +30,17 @@ export function syncHistory(
     readonly target?: Pick<Window, 'addEventListener' | 'removeEventListener'>;
     readonly lifecycle?: AppLifecyclePort;
     readonly urlFor?: (name: string | undefined) => string;
+    /** Dialogs above every page (the browser's test ad and consent form) that back closes first. */
+    readonly overlays?: Pick<BackOverlays, 'count' | 'closeTop' | 'subscribe'>;
   } = {},
 ): () => void {
   const history = options.history ?? window.history;
   const target = options.target ?? window;
   const urlFor = options.urlFor ?? ((name) => (name ? `#${name}` : '#'));
+  const overlays = options.overlays;
+  // Each dialog on screen is one more back step above the navigator's: back closes it and
+  // never leaves the app or pops the page beneath it (#12).
+  const depthNow = () => navigator.depth + (overlays?.count ?? 0);
   let historyDepth = 0;
   // A history.go() is asynchronous: until its popstate arrives, pushes would land on the
   // wrong entry (and may cancel the traversal), so everything waits for it.
@@ -47,7 +53,7 @@ export function syncHistory(
 
   const reconcile = () => {
     if (popping || traversing) return;
-    const depth = navigator.depth;
+    const depth = depthNow();
     if (depth > historyDepth) {
       while (historyDepth < depth) {
         historyDepth++;
@@ -65,7 +71,10 @@ export function syncHistory(
   const backTo = async (depth: number) => {
     popping = true;
     try {
-      while (navigator.depth > depth) {
+      while (depthNow() > depth && overlays?.closeTop()) {
+        // The newest dialog went with that step.
+      }
+      while (depthNow() > depth) {
         if (!(await navigator.maybePop())) break;
       }
     } finally {
@@ -82,19 +91,21 @@ export function syncHistory(
       reconcile();
       return;
     }
-    if (wanted < navigator.depth) void backTo(wanted);
+    if (wanted < depthNow()) void backTo(wanted);
     else reconcile();
   };
 
   const unsubscribe = navigator.subscribe(reconcile);
+  const offOverlays = overlays?.subscribe(reconcile);
   target.addEventListener('popstate', onPopState);
   reconcile();
   const offBack = options.lifecycle?.onBackButton(() => {
-    if (navigator.canPop()) void backTo(navigator.depth - 1);
+    if (depthNow() > 0) void backTo(depthNow() - 1);
     else options.lifecycle?.exitApp();
   });
   return () => {
     unsubscribe();
+    offOverlays?.();
     offBack?.();
     target.removeEventListener('popstate', onPopState);
   };

@@ -29,6 +29,6 @@ export {
   type RouteSpec,
 } from './navigator';
 export { NavigatorView } from './navigator-view';
-export { openExternalUrl } from './open-external-url';
+export { logLaunchFailure, openExternalUrl } from './open-external-url';
 export { OrientationObserver, orientationsFor } from './orientation-observer';
 export { RouteTable, type PageBuilder, type PageBuilders } from './route-table';

@@ -1,18 +1,77 @@
 // @vitest-environment happy-dom
-import { render } from 'preact';
-import { useLayoutEffect } from 'preact/hooks';
-import { act } from 'preact/test-utils';
-import { afterEach, describe, expect, it } from 'vitest';
+import { act, cleanup, render } from '@testing-library/preact';
+import { render as renderInto } from 'preact';
+import { act as actNow } from 'preact/test-utils';
+import { useLayoutEffect, useState } from 'preact/hooks';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Navigator } from './navigator';
 import { NavigatorView } from './navigator-view';
+
+afterEach(cleanup);
+
+function countingPage(name: string, renders: Map<string, number>) {
+  function Page({ holder }: { readonly holder: object }) {
+    renders.set(name, (renders.get(name) ?? 0) + 1);
+    const [first] = useState(holder);
+    return <p data-same-holder={String(first === holder)}>{name}</p>;
+  }
+  // Fresh props on every build, as the page builders make them.
+  return vi.fn(() => <Page holder={{}} />);
+}
+
+describe('NavigatorView', () => {
+  it('builds each page once and renders the bottom page once across ten pushes and pops', () => {
+    const renders = new Map<string, number>();
+    const bottom = countingPage('bottom', renders);
+    const navigator = new Navigator(() => undefined);
+    navigator.push({ name: '/home', kind: 'page', build: bottom });
+    const { container } = render(<NavigatorView navigator={navigator} />);
+
+    for (let i = 0; i < 10; i++) {
+      act(() => {
+        navigator.push({
+          kind: i % 2 ? 'popup' : 'page',
+          build: countingPage(`above ${i}`, renders),
+        });
+      });
+      act(() => {
+        navigator.pop();
+      });
+    }
+    act(() => navigator.addLocalHistoryEntry(navigator.top!, { onRemove: () => undefined }));
+    act(() => void navigator.pop());
+
+    expect(bottom).toHaveBeenCalledOnce();
+    expect(renders.get('bottom')).toBe(1);
+    expect(container.querySelector('[data-same-holder]')?.getAttribute('data-same-holder')).toBe(
+      'true',
+    );
+  });
+
+  it('keeps a covered page built while pages come and go above it', () => {
+    const renders = new Map<string, number>();
+    const navigator = new Navigator(() => undefined);
+    navigator.push({ name: '/home', kind: 'page', build: countingPage('home', renders) });
+    render(<NavigatorView navigator={navigator} />);
+    const middle = countingPage('middle', renders);
+    act(() => void navigator.push({ name: '/middle', kind: 'page', build: middle }));
+    for (let i = 0; i < 5; i++) {
+      act(() => void navigator.push({ kind: 'popup', build: countingPage(`popup ${i}`, renders) }));
+      act(() => void navigator.pop());
+    }
+    expect(middle).toHaveBeenCalledOnce();
+    expect(renders.get('middle')).toBe(1);
+    expect(renders.get('home')).toBe(1);
+  });
+});
 
 const pages = (root: HTMLElement) =>
   [...root.querySelectorAll('[data-route]')].map((el) => el.getAttribute('data-route'));
 
-describe('NavigatorView', () => {
+describe('NavigatorView before the first paint', () => {
   let root: HTMLElement;
   afterEach(() => {
-    render(null, root);
+    renderInto(null, root);
     root.remove();
   });
 
@@ -31,7 +90,7 @@ describe('NavigatorView', () => {
       return null;
     }
     // No act(): effects run when the browser would run them, not all at once.
-    render(
+    renderInto(
       <>
         <NavigatorView navigator={nav} />
         {moment === 'layout' && <PushInLayout />}
@@ -39,7 +98,7 @@ describe('NavigatorView', () => {
       root,
     );
     if (moment === 'render') nav.pushNamed('/second');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await actNow(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(pages(root)).toEqual(['/first', '/second']);
   });
 });

@@ -17,6 +17,10 @@ function RouteLayer({
   // A page slides in once, when it is pushed: not the pages there at start (the launch
   // screen gives way to them directly), and not again when a page above it closes.
   const [entering, setEntering] = useState(animate && !popup);
+  // Built once, when the route is pushed, and kept until it is removed: building again on
+  // every push and pop above would hand the page fresh props (a new scroll holder) and
+  // redraw pages nobody sees. The same element each time lets the renderer skip it (#12).
+  const [page] = useState(() => route.build());
   return (
     <div
       class={`route ${popup ? 'route--popup' : 'route--page'}${entering ? ' route--entering' : ''}`}
@@ -28,7 +32,7 @@ function RouteLayer({
       inert={!active}
       aria-hidden={!active ? 'true' : undefined}
     >
-      <RouteContext.Provider value={route}>{route.build()}</RouteContext.Provider>
+      <RouteContext.Provider value={route}>{page}</RouteContext.Provider>
     </div>
   );
 }

@@ -6,6 +6,7 @@ import { ConsentAndroid } from './consent/android';
 import { DeviceInfoAndroid } from './device-info/android';
 import { DeviceLocaleAndroid } from './device-locale/android';
 import { FlurryAndroid } from './flurry/android';
+import { HapticsAndroid } from './haptics/android';
 import { LocationAndroid } from './location/android';
 import { MobileAdsAndroid } from './mobile-ads/android';
 import type { Platform } from './platform';
@@ -34,5 +35,6 @@ export function androidPlatform(): Platform {
     deviceInfo: new DeviceInfoAndroid(),
     flurry: new FlurryAndroid(),
     webView: new WebViewAndroid(),
+    haptics: new HapticsAndroid(),
   };
 }

@@ -1,8 +1,8 @@
 import type { Platform } from './platform';
 import { isAndroid } from './unavailable';
-import { webPlatform } from './web-platform';
 
 export type { Platform } from './platform';
+export type { BackOverlayHandle, BackOverlays } from './back-overlays';
 export type * from './app-lifecycle';
 export type * from './app-settings';
 export type * from './clipboard';
@@ -11,6 +11,7 @@ export type * from './consent';
 export type * from './device-info';
 export type * from './device-locale';
 export type * from './flurry';
+export type * from './haptics';
 export type * from './location';
 export type * from './mobile-ads';
 export type * from './preferences';
@@ -30,11 +31,13 @@ export {
 } from './web-view';
 
 /**
- * Chooses the host's ports once, before anything uses a platform channel. The Android
- * bindings load only inside the Android app, so the web build never carries them.
+ * Chooses the host's ports once, before anything uses a platform channel. Each host's
+ * implementations are a chunk of their own, loaded only on that host: the Android app
+ * never loads the browser's layers (the test ad network among them), and the browser
+ * never loads the Capacitor bindings.
  */
 export async function ensurePlatform(): Promise<Platform> {
   if (isAndroid()) return (await import('./android-platform')).androidPlatform();
-  return webPlatform();
+  return (await import('./web-platform')).webPlatform();
 }
 export { debugLog, reportDiagnostic, setDiagnosticHook } from './developer-log';

@@ -1,11 +1,13 @@
 import type { AppLifecyclePort } from './app-lifecycle';
 import type { AppSettingsPort } from './app-settings';
+import type { BackOverlays } from './back-overlays';
 import type { ClipboardPort } from './clipboard';
 import type { CompassPort } from './compass';
 import type { ConsentPort } from './consent';
 import type { DeviceInfoPort } from './device-info';
 import type { DeviceLocalePort } from './device-locale';
 import type { FlurryPort } from './flurry';
+import type { HapticsPort } from './haptics';
 import type { LocationPort } from './location';
 import type { MobileAdsPort } from './mobile-ads';
 import type { PreferencesPort } from './preferences';
@@ -33,4 +35,7 @@ export interface Platform {
   readonly deviceInfo: DeviceInfoPort;
   readonly flurry: FlurryPort;
   readonly webView: WebViewPort;
+  readonly haptics: HapticsPort;
+  /** The browser's test dialogs that back closes; absent where the host's own screens take back. */
+  readonly backOverlays?: BackOverlays;
 }

@@ -4,6 +4,7 @@ import { createFakeCompass, type FakeCompassPort } from './compass/fake';
 import { createFakeLocation, type FakeLocationPort } from './location/fake';
 import { FakeConsent } from './consent/fake';
 import { FlurryWeb } from './flurry/web';
+import { createFakeHaptics } from './haptics/fake';
 import { FakeMobileAds } from './mobile-ads/fake';
 import type { Platform } from './platform';
 import { createFakeWakeLock } from './wake-lock/fake';
@@ -13,6 +14,7 @@ import { FakeWebViewPort } from './web-view/fake';
 export interface FakePlatform extends Platform {
   readonly calls: string[];
   readonly stored: Map<string, boolean>;
+  readonly storedText: Map<string, string>;
   readonly mobileAds: FakeMobileAds;
   readonly consent: FakeConsent;
   /** The Android SDK level the device reports. */
@@ -28,11 +30,13 @@ export interface FakePlatform extends Platform {
 export function createFakePlatform(locale: string | undefined = 'en-US'): FakePlatform {
   const calls: string[] = [];
   const stored = new Map<string, boolean>();
+  const storedText = new Map<string, string>();
   const lifecycle = new Set<(s: LifecycleState) => void>();
   const back = new Set<() => void>();
   const fake: FakePlatform = {
     calls,
     stored,
+    storedText,
     canLaunch: () => true,
     emitLifecycle: (state) => lifecycle.forEach((l) => l(state)),
     pressBack: () => back.forEach((l) => l()),
@@ -42,11 +46,16 @@ export function createFakePlatform(locale: string | undefined = 'en-US'): FakePl
         stored.set(key, value);
         return { value: true };
       },
+      getString: async ({ key }) => ({ value: storedText.get(key) }),
+      setString: async ({ key, value }) => {
+        storedText.set(key, value);
+        return { value: true };
+      },
     },
     share: {
       share: async ({ text, subject }) => {
         calls.push(`share ${subject} | ${text}`);
-        return { shared: true };
+        return { outcome: 'shared' as const };
       },
     },
     clipboard: {
@@ -83,6 +92,7 @@ export function createFakePlatform(locale: string | undefined = 'en-US'): FakePl
     // Each Flurry call lands in `calls` as its console line ("[flurry] logEvent …").
     flurry: new FlurryWeb((line) => calls.push(line)),
     webView: new FakeWebViewPort(),
+    haptics: createFakeHaptics(calls),
   };
   return fake;
 }

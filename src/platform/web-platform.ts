@@ -1,11 +1,13 @@
 import { AppLifecycleWeb } from './app-lifecycle/web';
 import { AppSettingsWeb } from './app-settings/web';
+import { BackOverlays } from './back-overlays';
 import { ClipboardWeb } from './clipboard/web';
 import { CompassWeb } from './compass/web';
 import { ConsentWeb } from './consent/web';
 import { DeviceInfoWeb } from './device-info/web';
 import { DeviceLocaleWeb } from './device-locale/web';
 import { FlurryWeb } from './flurry/web';
+import { HapticsWeb } from './haptics/web';
 import { LocationWeb } from './location/web';
 import { MobileAdsWeb } from './mobile-ads/web';
 import type { Platform } from './platform';
@@ -17,7 +19,9 @@ import { WakeLockWeb } from './wake-lock/web';
 import { WebViewWeb } from './web-view/web';
 
 export function webPlatform(): Platform {
+  const backOverlays = new BackOverlays();
   return {
+    backOverlays,
     preferences: new PreferencesWeb(),
     share: new ShareWeb(),
     clipboard: new ClipboardWeb(),
@@ -29,10 +33,11 @@ export function webPlatform(): Platform {
     appSettings: new AppSettingsWeb(),
     compass: new CompassWeb(),
     wakeLock: new WakeLockWeb(),
-    mobileAds: new MobileAdsWeb(),
-    consent: new ConsentWeb(),
+    mobileAds: new MobileAdsWeb(undefined, backOverlays),
+    consent: new ConsentWeb(undefined, backOverlays),
     deviceInfo: new DeviceInfoWeb(),
     flurry: new FlurryWeb(),
     webView: new WebViewWeb(),
+    haptics: new HapticsWeb(),
   };
 }

@@ -48,8 +48,8 @@ export const ShareAction: TitleBarAction = Object.freeze({
   run: ({ config, platform, snackbar }: PageContext) => {
     void platform.share
       .share(shareContent(config))
-      .then(({ shared }) => {
-        if (!shared) snackbar.show('Link copied to the clipboard');
+      .then(({ outcome }) => {
+        if (outcome === 'copied') snackbar.show('Link copied to the clipboard');
       })
       .catch((error: unknown) => console.error('Share failed', error));
   },

@@ -107,7 +107,7 @@ ${hadis(
 <h2>Berbakti setelah orang tua wafat</h2>
 ${hadis(
   'Seorang laki-laki bertanya: "Wahai Rasulullah, apakah masih ada bakti yang bisa aku lakukan kepada kedua orang tuaku setelah mereka wafat?" Beliau menjawab: "Ya: mendoakan keduanya, memohonkan ampun bagi keduanya, menunaikan janji keduanya, menyambung silaturahim yang tidak tersambung kecuali melalui keduanya, dan memuliakan teman-teman keduanya."',
-  "HR. Abu Dawud dan Ibnu Majah, dari Abu Usaid as-Sa'idi",
+  "HR. Abu Dawud no. 5142 dan Ibnu Majah no. 3664, dari Abu Usaid as-Sa'idi; sanadnya lemah menurut al-Albani, tetapi amalan yang disebutnya mempunyai dasar lain yang sahih, seperti menyambung hubungan dengan teman-teman ayah (HR. Muslim, dari Ibnu Umar)",
 )}
 ${box(
   'warn',

@@ -76,7 +76,7 @@ ${ayah(
 </ul>
 ${hadis(
   'Apabila seorang perempuan menjaga salat lima waktunya, berpuasa pada bulannya (Ramadan), menjaga kemaluannya, dan menaati suaminya, dikatakan kepadanya: "Masuklah ke surga dari pintu mana saja yang engkau kehendaki."',
-  "HR. Ahmad, dari Abdurrahman bin 'Auf",
+  "HR. Ahmad, dari Abdurrahman bin 'Auf; dinilai hasan oleh al-Albani",
 )}
 ${box(
   'warn',
@@ -140,7 +140,7 @@ ${figure('img/cangkir.svg', 'Dua cangkir teh', '', false)}
 <ul>
 <li><b>Minum dari bekas bibir istri</b>: Aisyah menceritakan, "Aku minum ketika sedang haid lalu memberikannya kepada Nabi ﷺ, maka beliau meletakkan mulutnya di tempat bekas mulutku" (HR. Muslim).</li>
 <li><b>Berlomba lari</b>: beliau berlomba lari dengan Aisyah; pertama kali Aisyah menang, dan bertahun-tahun kemudian beliau yang menang, lalu bersabda: "Ini untuk membalas yang dulu" (HR. Abu Dawud dan Ahmad).</li>
-<li><b>Panggilan sayang</b>: beliau memanggil Aisyah dengan "Ya 'Aisy" (HR. Bukhari dan Muslim) dan "Humaira'".</li>
+<li><b>Panggilan sayang</b>: beliau memanggil Aisyah dengan "Ya 'Aisy" (HR. Bukhari dan Muslim), dan dalam satu riwayat an-Nasa'i dengan "Humaira'" (riwayat-riwayat lain dengan panggilan ini lemah).</li>
 <li><b>Bersandar dan membaca Al-Quran di pangkuan istri</b> (HR. Bukhari dan Muslim, dari Aisyah).</li>
 <li><b>Memuji dan mengenang kebaikan istri</b>: beliau selalu mengenang kebaikan Khadijah, bahkan setelah ia wafat (HR. Bukhari dan Muslim).</li>
 <li><b>Mandi bersama</b> dari satu bejana (HR. Bukhari dan Muslim, dari Aisyah).</li>
@@ -159,7 +159,7 @@ ${box(
   'Kebiasaan yang menghangatkan rumah tangga',
   `<ul>
 <li>Mengucapkan salam dan tersenyum ketika bertemu.</li>
-<li>Saling memberi hadiah: "Salinglah memberi hadiah, niscaya kalian saling mencintai" (HR. Bukhari dalam Al-Adab al-Mufrad).</li>
+<li>Saling memberi hadiah: "Salinglah memberi hadiah, niscaya kalian saling mencintai" (HR. Bukhari dalam Al-Adab al-Mufrad, dari Abu Hurairah; dinilai hasan oleh al-Albani).</li>
 <li>Berhias untuk pasangan, menjaga kebersihan dan wangi badan.</li>
 <li>Mendengarkan cerita pasangan dengan sungguh-sungguh, seperti Nabi ﷺ mendengarkan cerita panjang Aisyah tentang sebelas perempuan (hadis Ummu Zar', HR. Bukhari dan Muslim).</li>
 <li>Saling mendoakan, membangunkan untuk salat malam, dan beribadah bersama.</li>

@@ -95,7 +95,7 @@ ${hadis(
 <p>Perhatikan: burung itu tidak diam di sarangnya. Ia pergi pagi-pagi mencari makan. Tawakal bukan
 berarti meninggalkan usaha; seorang laki-laki bertanya apakah ia boleh membiarkan untanya tanpa
 diikat dan bertawakal, Nabi ﷺ bersabda: "Ikatlah untamu, lalu bertawakallah" (HR. Tirmidzi, dari
-Anas).</p>
+Anas; Tirmidzi menilainya gharib, dan al-Albani menilainya hasan).</p>
 ${doa({
   id: 'hasbunallah',
   title: 'Kalimat tawakal',
@@ -236,9 +236,9 @@ ${hadis(
   'HR. Bukhari dan Muslim, dari Hakim bin Hizam',
 )}
 <ul>
-<li><b>Jujur</b>: pedagang yang jujur dan terpercaya bersama para nabi, shiddiqin dan syuhada (HR. Tirmidzi, dari Abu Sa'id).</li>
-<li><b>Amanah dan profesional</b>: Allah menyukai orang yang bila bekerja menyempurnakan pekerjaannya (HR. al-Baihaqi, dari Aisyah).</li>
-<li><b>Membayar upah tepat waktu</b>: "Berikanlah upah pekerja sebelum keringatnya kering" (HR. Ibnu Majah, dari Ibnu Umar).</li>
+<li><b>Jujur</b>: pedagang yang jujur dan terpercaya bersama para nabi, shiddiqin dan syuhada (HR. Tirmidzi no. 1209, dari Abu Sa'id; Tirmidzi menilainya hasan, sedangkan sebagian ulama melemahkannya karena sanadnya terputus antara al-Hasan al-Bashri dan Abu Sa'id).</li>
+<li><b>Amanah dan profesional</b>: Allah menyukai orang yang bila bekerja menyempurnakan pekerjaannya (HR. al-Baihaqi dalam Syu'ab al-Iman dan Abu Ya'la, dari Aisyah; dinilai hasan oleh al-Albani).</li>
+<li><b>Membayar upah tepat waktu</b>: "Berikanlah upah pekerja sebelum keringatnya kering" (HR. Ibnu Majah no. 2443, dari Ibnu Umar; sanadnya lemah, tetapi al-Albani menilainya sahih karena jalan-jalannya yang lain).</li>
 <li><b>Memberi kelonggaran</b> kepada pengutang yang kesulitan (QS. Al-Baqarah: 280).</li>
 <li><b>Tidak meninggalkan salat</b> karena pekerjaan (QS. An-Nur: 37).</li>
 <li><b>Menjaga diri dari meminta-minta</b>: "Seseorang yang mengambil talinya lalu membawa seikat kayu bakar di punggungnya lalu menjualnya lebih baik daripada meminta-minta kepada orang lain" (HR. Bukhari, dari az-Zubair).</li>
@@ -342,7 +342,7 @@ pentingnya dengan mengamalkan pembukanya.</p>
 <h2>1. Dosa dan maksiat</h2>
 ${hadis(
   'Sesungguhnya seseorang bisa terhalang dari rezeki karena dosa yang dikerjakannya.',
-  'HR. Ibnu Majah dan Ahmad, dari Tsauban',
+  'HR. Ibnu Majah dan Ahmad, dari Tsauban; dinilai sahih oleh Ibnu Hibban dan al-Hakim, sedangkan al-Albani melemahkan kalimat ini. Yang pasti, Al-Quran mengaitkan kelapangan rezeki dengan takwa (QS. Ath-Thalaq: 2–3) dan istigfar (QS. Nuh: 10–12)',
 )}
 <h2>2. Riba</h2>
 ${ayah('2:276', 'Yamhaqullahur-riba wa yurbish-shadaqat, wallahu la yuhibbu kulla kaffarin atsim.')}

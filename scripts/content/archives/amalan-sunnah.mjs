@@ -228,7 +228,7 @@ ${ayah('62:9-10', [
 <li><b>Memakai pakaian terbaik dan wangi-wangian</b>, lalu berangkat lebih awal (HR. Bukhari).</li>
 <li><b>Berangkat lebih awal</b>: yang datang pada saat pertama seperti berkurban seekor unta, saat kedua seekor sapi, saat ketiga seekor kambing, saat keempat seekor ayam, dan saat kelima sebutir telur (HR. Bukhari dan Muslim).</li>
 <li><b>Diam mendengarkan khutbah</b>: "Jika engkau berkata kepada temanmu 'diamlah' ketika imam berkhutbah, sungguh engkau telah berbuat sia-sia" (HR. Bukhari dan Muslim).</li>
-<li><b>Membaca surah Al-Kahf</b>: diterangi cahaya di antara dua Jumat (HR. al-Hakim dan al-Baihaqi, dari Abu Sa'id).</li>
+<li><b>Membaca surah Al-Kahf</b>: diterangi cahaya di antara dua Jumat (HR. al-Hakim dan al-Baihaqi, dari Abu Sa'id; dinilai sahih oleh al-Albani).</li>
 <li><b>Memperbanyak salawat</b>: "Perbanyaklah salawat kepadaku pada hari Jumat, karena salawat kalian diperlihatkan kepadaku" (HR. Abu Dawud, dari Aus bin Aus).</li>
 <li><b>Memperbanyak doa</b>, terutama pada saat mustajab.</li>
 </ol>
@@ -294,7 +294,7 @@ ${ayah('21:107', "Wa ma arsalnaka illa rahmatal lil-'alamin.")}
 <li><b>Lemah lembut</b>: "Sesungguhnya Allah Mahalembut dan menyukai kelembutan dalam segala urusan" (HR. Bukhari dan Muslim, dari Aisyah).</li>
 <li><b>Pemaaf</b>: pada hari Fathu Makkah beliau memaafkan penduduk Makkah yang dahulu mengusir dan memerangi beliau.</li>
 <li><b>Jujur dan amanah</b>: sebelum menjadi nabi beliau dijuluki <i>al-Amin</i> (yang terpercaya).</li>
-<li><b>Rendah hati</b>: beliau menjahit sendiri pakaiannya, memperbaiki sandalnya, dan membantu pekerjaan keluarganya (HR. Bukhari dan Ahmad, dari Aisyah).</li>
+<li><b>Rendah hati</b>: beliau menjahit sendiri pakaiannya, memperbaiki sandalnya, dan membantu pekerjaan keluarganya (HR. Ahmad dan Bukhari dalam Al-Adab al-Mufrad, dari Aisyah; membantu pekerjaan keluarga juga dalam Shahih Bukhari).</li>
 <li><b>Penyayang kepada anak-anak</b>: beliau mencium cucunya, al-Hasan; ketika al-Aqra' bin Habis berkata ia tidak pernah mencium seorang pun dari sepuluh anaknya, beliau bersabda: "Siapa yang tidak menyayangi, tidak akan disayangi" (HR. Bukhari dan Muslim).</li>
 <li><b>Dermawan</b>: beliau tidak pernah berkata "tidak" ketika dimintai sesuatu (HR. Bukhari dan Muslim, dari Jabir).</li>
 <li><b>Tidak pernah memukul</b> pelayan maupun istrinya (HR. Muslim, dari Aisyah). Anas melayani beliau sepuluh tahun dan tidak pernah dimarahi dengan "ah" sekalipun (HR. Bukhari dan Muslim).</li>

@@ -1,6 +1,7 @@
 // Buku Doa Harian: the prayers of a Muslim's day, from waking to sleeping.
 import { box, doa, figure, hadis } from '../lib/html.mjs';
 import { ayah } from '../lib/quran.mjs';
+import { QUNUT } from './shared-prayers.mjs';
 
 const tidur = `
 <p>Tidur adalah "kematian kecil": ruh ditahan sementara lalu dikembalikan ketika bangun. Karena itu
@@ -269,6 +270,7 @@ ${doa({
   lat: 'Bismillah.',
   arti: 'Dengan nama Allah.',
   src: 'HR. Abu Dawud dan Ibnu Majah, dari Abu Hurairah: "Tidak ada wudu bagi yang tidak menyebut nama Allah atasnya"',
+  note: '<p>Kekuatan hadis ini diperselisihkan: Imam Ahmad berkata tidak ada hadis yang kuat dalam bab ini, sedangkan al-Albani menilainya hasan karena banyak jalannya. Karena itu kebanyakan ulama menilai basmalah sebelum wudu sunnah, bukan syarat sahnya wudu.</p>',
 })}
 <h2>Urutan wudu secara ringkas</h2>
 <ol>
@@ -297,7 +299,7 @@ ${doa({
   ar: 'اللَّهُمَّ اجْعَلْنِي مِنَ التَّوَّابِينَ، وَاجْعَلْنِي مِنَ الْمُتَطَهِّرِينَ',
   lat: "Allahummaj'alni minat-tawwabin, waj'alni minal-mutathahhirin.",
   arti: 'Ya Allah, jadikanlah aku termasuk orang-orang yang bertobat, dan jadikanlah aku termasuk orang-orang yang menyucikan diri.',
-  src: 'HR. Tirmidzi, dari Umar bin Khattab',
+  src: 'HR. Tirmidzi no. 55, dari Umar bin Khattab; Tirmidzi menyebut sanadnya mudhtharib (goyah), dan al-Albani menilai tambahan ini sahih',
 })}
 `;
 
@@ -386,6 +388,52 @@ ${doa({
   src: 'HR. Bukhari, dari Jabir bin Abdullah',
   note: '<p>Rasulullah ﷺ bersabda bahwa siapa yang membacanya setelah mendengar azan, berhak mendapat syafaat beliau pada hari Kiamat. Doa di antara azan dan iqamah tidak ditolak (HR. Abu Dawud dan Tirmidzi).</p>',
 })}
+`;
+
+const salat = `
+<p>Halaman ini menghimpun dua bacaan yang berkaitan dengan salat fardu: zikir sesudah salam, dan doa
+qunut pada salat Subuh.</p>
+<h2 id="zikir">Zikir sesudah salat</h2>
+<p>Rasulullah ﷺ tidak langsung berdiri setelah salam, tetapi berzikir: beristigfar tiga kali, membaca
+<i>Allahumma antas-salam</i>, bertasbih, bertahmid dan bertakbir masing-masing tiga puluh tiga kali,
+membaca Ayat Kursi, dan berdoa. Bacaan selengkapnya, dengan teks Arab, Latin, arti dan sumbernya, ada
+di arsip Amalan Sunnah Rosul:
+<a href="pelorinv3://htmlarchive_1700633264_5cd894b0c3/zikir-setelah-salat.html">Zikir Setelah Salat</a>.</p>
+<h2 id="qunut">Qunut Subuh</h2>
+<p><b>Qunut</b> adalah doa yang dibaca ketika berdiri dalam salat. Dalam mazhab Syafi'i, yang diikuti
+kebanyakan muslim Indonesia, qunut dibaca pada rakaat kedua salat Subuh, sesudah bangkit dari rukuk
+(iktidal), dengan mengangkat kedua tangan; imam mengeraskannya dan makmum mengaminkan. Bila terlupa,
+disunnahkan sujud sahwi sebelum salam.</p>
+${doa({
+  id: 'qunut-subuh',
+  title: 'Doa qunut',
+  when: "Dibaca pada iktidal rakaat kedua salat Subuh. Imam membacanya dengan kata ganti jamak (<i>ihdina, 'afina</i>, dan seterusnya), sebagaimana dianjurkan para ulama, karena ia berdoa untuk makmumnya juga.",
+  ...QUNUT,
+  note: `<p>Lafaz ini diajarkan Rasulullah ﷺ kepada cucunya, al-Hasan bin Ali, untuk qunut witir.
+Al-Baihaqi juga meriwayatkan pengajarannya untuk qunut Subuh, dengan sanad yang diperbincangkan. Kalimat
+tambahan yang lazim dibaca sesudahnya di Indonesia, <i>fa lakal-hamdu 'ala ma qadhait, astaghfiruka wa
+atubu ilaik</i>, berasal dari para ulama, bukan dari hadis ini; an-Nawawi menganjurkan salawat kepada
+Nabi ﷺ di akhir qunut.</p>`,
+})}
+<h3>Perbedaan pendapat tentang qunut Subuh</h3>
+<ul>
+<li><b>Mazhab Syafi'i dan Maliki</b> menilai qunut Subuh sunnah. Dalilnya antara lain riwayat Anas bin
+Malik: "Rasulullah ﷺ senantiasa berqunut pada salat Subuh sampai beliau meninggalkan dunia" (HR. Ahmad,
+ad-Daruquthni dan al-Baihaqi). An-Nawawi menilai sanadnya sahih; ulama lain melemahkannya karena perawinya,
+Abu Ja'far ar-Razi.</li>
+<li><b>Mazhab Hanafi dan Hanbali</b> tidak menyunnahkan qunut Subuh secara terus-menerus. Dalilnya
+antara lain jawaban Thariq bin Asyyam kepada anaknya, Abu Malik al-Asyja'i, yang bertanya tentang qunut
+Subuh: "Wahai anakku, itu perkara yang diada-adakan" (HR. Tirmidzi no. 402, yang menilainya hasan sahih,
+Nasa'i dan Ibnu Majah).</li>
+<li><b>Semua mazhab</b> mengenal <b>qunut nazilah</b>, yaitu qunut pada salat fardu ketika kaum muslimin
+tertimpa musibah besar: Rasulullah ﷺ pernah berqunut sebulan mendoakan keburukan bagi kabilah yang
+membunuh para sahabat penghafal Al-Quran, lalu meninggalkannya (HR. Bukhari dan Muslim, dari Anas).</li>
+</ul>
+${box(
+  'ok',
+  'Saling menghormati',
+  '<p>Perbedaan tentang qunut Subuh adalah perbedaan ijtihad para imam yang sama-sama berdalil. Makmum mengikuti imamnya: ikut berqunut bila imam berqunut, dan tidak berqunut bila imam tidak berqunut, tanpa saling menyalahkan.</p>',
+)}
 `;
 
 const perjalanan = `
@@ -592,7 +640,7 @@ ${doa({
 `;
 
 const ilmu = `
-<p>Menuntut ilmu adalah kewajiban setiap muslim (HR. Ibnu Majah). Siapa yang menempuh jalan untuk
+<p>Menuntut ilmu adalah kewajiban setiap muslim (HR. Ibnu Majah no. 224, dari Anas; jalan-jalannya lemah, tetapi al-Albani menilainya sahih karena saling menguatkan). Siapa yang menempuh jalan untuk
 mencari ilmu, Allah mudahkan baginya jalan menuju surga (HR. Muslim). Sebelum belajar, mintalah
 kepada Allah ilmu yang bermanfaat.</p>
 <h2>Doa Nabi Musa sebelum berbicara dan belajar</h2>
@@ -698,7 +746,7 @@ ${doa({
   ar: 'رَضِيتُ بِاللَّهِ رَبًّا، وَبِالْإِسْلَامِ دِينًا، وَبِمُحَمَّدٍ صَلَّى اللَّهُ عَلَيْهِ وَسَلَّمَ نَبِيًّا',
   lat: "Radhitu billahi rabba, wa bil-islami dina, wa bi Muhammadin shallallahu 'alaihi wa sallama nabiyya.",
   arti: 'Aku rida Allah sebagai Tuhanku, Islam sebagai agamaku, dan Muhammad ﷺ sebagai nabiku.',
-  src: 'HR. Abu Dawud dan Tirmidzi, dari Tsauban dan lainnya',
+  src: 'HR. Abu Dawud, dari seorang pelayan Nabi ﷺ, dan Tirmidzi, dari Tsauban; kekuatan sanadnya diperselisihkan: sebagian ulama menilainya hasan, sebagian melemahkannya',
 })}
 ${doa({
   id: 'bika-ashbahna',
@@ -842,6 +890,12 @@ ${box(
       title: 'Masjid dan Azan',
       summary: 'Berangkat, masuk dan keluar masjid, doa setelah azan.',
       body: masjid,
+    },
+    {
+      file: 'zikir-dan-qunut.html',
+      title: 'Zikir Sesudah Salat dan Qunut Subuh',
+      summary: 'Zikir sesudah salam, lafaz qunut Subuh dan perbedaan pendapat tentangnya.',
+      body: salat,
     },
     {
       file: 'perjalanan.html',

@@ -1,6 +1,7 @@
 // Doa Ramadhan: the month of fasting, from the new moon to Idul Fitri.
 import { box, doa, figure, hadis } from '../lib/html.mjs';
 import { ayah } from '../lib/quran.mjs';
+import { QUNUT } from './shared-prayers.mjs';
 
 const keutamaan = `
 <p>Ramadan adalah bulan diturunkannya Al-Quran dan bulan diwajibkannya puasa. Allah menjelaskan
@@ -89,7 +90,17 @@ ${hadis(
 )}
 ${hadis(
   'Sahur itu berkah, maka janganlah kalian meninggalkannya walaupun salah seorang dari kalian hanya meneguk seteguk air, karena Allah dan para malaikat-Nya bersalawat kepada orang-orang yang bersahur.',
-  "HR. Ahmad, dari Abu Sa'id al-Khudri",
+  "HR. Ahmad, dari Abu Sa'id al-Khudri; dinilai hasan oleh al-Albani",
+)}
+${box(
+  'warn',
+  'Tidak ada doa khusus makan sahur',
+  `<p>Tidak ada doa khusus untuk makan sahur yang diriwayatkan dari Rasulullah ﷺ dengan sanad yang dapat
+dipegang. Lafaz yang sering beredar sebagai "doa sahur" sebenarnya adalah lafaz niat puasa (lihat
+<a href="hilal-dan-niat.html#niat">Niat puasa</a>). Ketika sahur, amalkan adab makan yang umum: membaca
+basmalah sebelum makan dan memuji Allah sesudahnya (lihat
+<a href="pelorinv3://htmlarchive_1699888315_dd4c2bedd6/makan.html">Buku Doa Harian: Makan dan Minum</a>),
+lalu hadirkan niat puasa di dalam hati.</p>`,
 )}
 <h2>Adab sahur</h2>
 <ul>
@@ -139,7 +150,7 @@ ${doa({
   ar: 'اللَّهُمَّ لَكَ صُمْتُ، وَعَلَى رِزْقِكَ أَفْطَرْتُ',
   lat: "Allahumma laka shumtu, wa 'ala rizqika afthartu.",
   arti: 'Ya Allah, untuk-Mu aku berpuasa, dan dengan rezeki-Mu aku berbuka.',
-  src: "HR. Abu Dawud, dari Mu'adz bin Zuhrah (mursal)",
+  src: "HR. Abu Dawud no. 2358, dari Mu'adz bin Zuhrah secara mursal (tanpa menyebut sahabat), sehingga sanadnya lemah; maknanya baik dan boleh dibaca sebagai doa",
   note: '<p>Tambahan "wa bika amantu" (dan kepada-Mu aku beriman) yang sering dibaca tidak terdapat dalam riwayat ini; maknanya benar, tetapi sebaiknya dibedakan dari lafaz riwayat.</p>',
 })}
 ${doa({
@@ -148,7 +159,7 @@ ${doa({
   ar: 'اللَّهُمَّ إِنِّي أَسْأَلُكَ بِرَحْمَتِكَ الَّتِي وَسِعَتْ كُلَّ شَيْءٍ أَنْ تَغْفِرَ لِي',
   lat: "Allahumma inni as'aluka birahmatikal-lati wasi'at kulla syai'in an taghfira li.",
   arti: 'Ya Allah, aku memohon kepada-Mu dengan rahmat-Mu yang meliputi segala sesuatu, agar Engkau mengampuniku.',
-  src: "HR. Ibnu Majah, dari Abdullah bin 'Amr bin al-'Ash",
+  src: "HR. Ibnu Majah no. 1753, dari Abdullah bin 'Amr bin al-'Ash; dinilai hasan oleh Ibnu Hajar, dan lemah oleh al-Albani",
   note: '<p>Dalam riwayat yang sama Rasulullah ﷺ bersabda: "Sesungguhnya orang yang berpuasa memiliki doa yang tidak ditolak ketika berbuka."</p>',
 })}
 ${doa({
@@ -171,6 +182,28 @@ salat malam di bulan Ramadan karena iman dan mengharap pahala, diampuni dosanya 
 bulan Ramadan maupun di luarnya (HR. Bukhari dan Muslim). Pada masa Umar bin Khattab, kaum muslimin
 di Madinah salat berjamaah dua puluh rakaat ditambah witir (diriwayatkan Malik dan al-Baihaqi). Kedua
 praktik ini sama-sama diamalkan umat Islam; yang terpenting adalah kekhusyukan dan kesinambungan.</p>
+<h2 id="niat-tarawih">Niat tarawih dan witir</h2>
+<p>Niat tempatnya di dalam hati, bersamaan dengan takbiratul ihram. Lafaz berikut diajarkan para ulama
+mazhab Syafi'i untuk membantu menghadirkan niat; melafalkannya tidak wajib dan tidak ada lafaz niat
+yang diriwayatkan dari Rasulullah ﷺ. Dalam mazhab Syafi'i, tarawih dikerjakan dua rakaat sekali salam.</p>
+${doa({
+  id: 'niat-tarawih',
+  title: 'Lafaz niat salat tarawih',
+  when: "Untuk setiap dua rakaat. Imam mengganti <i>ma'muman</i> dengan <i>imaman</i> (إِمَامًا); yang salat sendiri tidak menyebut keduanya.",
+  ar: 'أُصَلِّي سُنَّةَ التَّرَاوِيحِ رَكْعَتَيْنِ مَأْمُومًا لِلَّهِ تَعَالَى',
+  lat: "Ushalli sunnatat-tarawihi rak'ataini ma'muman lillahi ta'ala.",
+  arti: "Aku berniat salat sunnah tarawih dua rakaat sebagai makmum karena Allah Ta'ala.",
+  src: "Lafaz para ulama fikih (mazhab Syafi'i), bukan lafaz hadis",
+})}
+${doa({
+  id: 'niat-witir',
+  title: 'Lafaz niat salat witir',
+  when: "Untuk witir satu rakaat. Bila dua rakaat lalu salam, sebutkan <i>rak'ataini</i> (رَكْعَتَيْنِ); bila tiga rakaat sekaligus, <i>tsalatsa raka'atin</i> (ثَلَاثَ رَكَعَاتٍ).",
+  ar: 'أُصَلِّي سُنَّةَ الْوِتْرِ رَكْعَةً مَأْمُومًا لِلَّهِ تَعَالَى',
+  lat: "Ushalli sunnatal-witri rak'atan ma'muman lillahi ta'ala.",
+  arti: "Aku berniat salat sunnah witir satu rakaat sebagai makmum karena Allah Ta'ala.",
+  src: "Lafaz para ulama fikih (mazhab Syafi'i), bukan lafaz hadis",
+})}
 ${hadis(
   'Siapa yang salat bersama imam sampai imam selesai, dicatat baginya (pahala) salat semalam suntuk.',
   "HR. Abu Dawud, Tirmidzi dan Nasa'i, dari Abu Dzar",
@@ -179,10 +212,7 @@ ${doa({
   id: 'qunut-witir',
   title: 'Doa qunut witir',
   when: "Diajarkan Rasulullah ﷺ kepada cucunya, al-Hasan bin Ali, untuk dibaca dalam witir. Dalam mazhab Syafi'i dibaca pada witir separuh akhir Ramadan.",
-  ar: 'اللَّهُمَّ اهْدِنِي فِيمَنْ هَدَيْتَ، وَعَافِنِي فِيمَنْ عَافَيْتَ، وَتَوَلَّنِي فِيمَنْ تَوَلَّيْتَ، وَبَارِكْ لِي فِيمَا أَعْطَيْتَ، وَقِنِي شَرَّ مَا قَضَيْتَ، فَإِنَّكَ تَقْضِي وَلَا يُقْضَى عَلَيْكَ، وَإِنَّهُ لَا يَذِلُّ مَنْ وَالَيْتَ، تَبَارَكْتَ رَبَّنَا وَتَعَالَيْتَ',
-  lat: "Allahummahdini fiman hadait, wa 'afini fiman 'afait, wa tawallani fiman tawallait, wa barik li fima a'thait, wa qini syarra ma qadhait, fa innaka taqdhi wa la yuqdha 'alaik, wa innahu la yadzillu man walait, tabarakta rabbana wa ta'alait.",
-  arti: 'Ya Allah, berilah aku petunjuk bersama orang-orang yang Engkau beri petunjuk, berilah aku keselamatan bersama orang-orang yang Engkau beri keselamatan, uruslah aku bersama orang-orang yang Engkau urus, berkahilah apa yang Engkau berikan kepadaku, lindungilah aku dari keburukan yang Engkau tetapkan. Sesungguhnya Engkaulah yang menetapkan dan tidak ada yang dapat menetapkan atas-Mu. Tidak akan hina orang yang Engkau bela. Mahasuci Engkau, wahai Tuhan kami, dan Mahatinggi Engkau.',
-  src: "HR. Abu Dawud, Tirmidzi dan Nasa'i, dari al-Hasan bin Ali",
+  ...QUNUT,
 })}
 ${doa({
   id: 'setelah-witir',
@@ -291,6 +321,75 @@ ${box(
 )}
 `;
 
+const itikafQada = `
+<p>Dua amalan yang berkaitan dengan Ramadan dibahas di halaman ini: <b>iktikaf</b>, berdiam di masjid
+untuk beribadah, terutama pada sepuluh malam terakhir; dan <b>qada</b>, mengganti puasa Ramadan yang
+ditinggalkan.</p>
+<h2 id="itikaf">Iktikaf</h2>
+<p>Iktikaf adalah berdiam di masjid dengan niat beribadah kepada Allah. Al-Quran menyebut orang-orang
+yang beriktikaf ketika memerintahkan Nabi Ibrahim dan Ismail membersihkan Ka'bah:</p>
+${ayah(
+  '2:125',
+  "Wa idz ja'alnal-baita matsabatal lin-nasi wa amna, wattakhidzu mim maqami ibrahima mushalla, wa 'ahidna ila ibrahima wa isma'ila an thahhira baitiya lith-tha'ifina wal-'akifina war-rukka'is-sujud.",
+)}
+<p>Aisyah menuturkan bahwa Rasulullah ﷺ beriktikaf pada sepuluh hari terakhir Ramadan sampai beliau
+wafat, kemudian istri-istri beliau beriktikaf sesudahnya (HR. Bukhari dan Muslim, dari Aisyah).</p>
+${doa({
+  id: 'niat-itikaf',
+  title: 'Lafaz niat iktikaf',
+  when: 'Dihadirkan di dalam hati ketika masuk masjid dengan maksud beriktikaf; melafalkannya tidak wajib.',
+  ar: 'نَوَيْتُ الِاعْتِكَافَ فِي هَذَا الْمَسْجِدِ لِلَّهِ تَعَالَى',
+  lat: "Nawaitul-i'tikafa fi hadzal-masjidi lillahi ta'ala.",
+  arti: "Aku berniat iktikaf di masjid ini karena Allah Ta'ala.",
+  src: "Lafaz para ulama fikih (mazhab Syafi'i), bukan lafaz hadis",
+})}
+<h3>Ketentuan iktikaf</h3>
+<ul>
+<li><b>Tempatnya masjid</b> (QS. Al-Baqarah: 187: "sedang kamu beriktikaf dalam masjid"). Menurut
+jumhur ulama, masjid yang dipakai salat Jumat lebih utama, agar tidak perlu keluar untuk Jumat.</li>
+<li><b>Lamanya</b>: dalam mazhab Syafi'i, iktikaf sah walau sebentar, asalkan lebih lama dari
+thuma'ninah; sebagian ulama mensyaratkan paling sedikit sehari semalam. Iktikaf sepuluh hari terakhir
+adalah yang dicontohkan.</li>
+<li><b>Boleh keluar untuk keperluan yang mendesak</b>: Rasulullah ﷺ tidak masuk rumah ketika beriktikaf
+kecuali untuk keperluan manusia, seperti buang hajat (HR. Bukhari dan Muslim, dari Aisyah).</li>
+<li><b>Yang membatalkan</b>: berhubungan suami istri (QS. Al-Baqarah: 187) dan keluar dari masjid tanpa
+keperluan.</li>
+<li><b>Perempuan</b> boleh beriktikaf, sebagaimana istri-istri Nabi ﷺ, dengan izin suami dan di tempat
+yang aman baginya.</li>
+<li>Isilah dengan salat, membaca Al-Quran, zikir, doa dan istigfar, serta kurangi pembicaraan yang tidak
+perlu. Doa Lailatul Qadar ada di <a href="lailatul-qadar.html">halaman Lailatul Qadar</a>.</li>
+</ul>
+<h2 id="qada">Qada puasa Ramadan</h2>
+<p>Orang yang tidak berpuasa karena sakit, dalam perjalanan, haid atau nifas, wajib menggantinya di
+hari lain sebanyak hari yang ditinggalkan: "maka (wajib mengganti) sebanyak hari (yang dia tidak
+berpuasa itu) pada hari-hari yang lain" (QS. Al-Baqarah: 184–185; ayatnya ada di
+<a href="keutamaan.html">Keutamaan Ramadan</a>). Aisyah berkata tentang haid: "Kami diperintahkan
+mengqada puasa dan tidak diperintahkan mengqada salat" (HR. Muslim, dari Aisyah).</p>
+${doa({
+  id: 'niat-qada',
+  title: 'Lafaz niat puasa qada Ramadan',
+  when: 'Niat qada dilakukan pada malam hari sebelum fajar, seperti puasa Ramadan.',
+  ar: 'نَوَيْتُ صَوْمَ غَدٍ عَنْ قَضَاءِ فَرْضِ شَهْرِ رَمَضَانَ لِلَّهِ تَعَالَى',
+  lat: "Nawaitu shauma ghadin 'an qadha'i fardhi syahri ramadhana lillahi ta'ala.",
+  arti: "Aku berniat puasa esok hari untuk mengqada kewajiban bulan Ramadan karena Allah Ta'ala.",
+  src: "Lafaz para ulama fikih (mazhab Syafi'i), bukan lafaz hadis",
+})}
+<h3>Ketentuan qada</h3>
+<ul>
+<li><b>Waktunya</b> sejak selesai Ramadan sampai sebelum Ramadan berikutnya. Aisyah pernah mengqada
+puasanya di bulan Sya'ban (HR. Bukhari dan Muslim, dari Aisyah). Menyegerakannya lebih baik.</li>
+<li><b>Tidak harus berurutan</b>: boleh dicicil, berdasarkan keumuman ayat "pada hari-hari yang lain".</li>
+<li><b>Bila tertunda sampai Ramadan berikutnya tanpa uzur</b>, mazhab Syafi'i, Maliki dan Hanbali
+mewajibkan qada ditambah fidyah (memberi makan seorang miskin) untuk setiap hari; mazhab Hanafi
+mewajibkan qada saja.</li>
+<li><b>Bila seseorang wafat</b> dan masih mempunyai utang puasa yang sempat ia qada tetapi tidak
+dikerjakan: "Siapa yang wafat dan masih mempunyai kewajiban puasa, walinya berpuasa untuknya" (HR.
+Bukhari dan Muslim, dari Aisyah); sebagian ulama membolehkan fidyah sebagai gantinya.</li>
+<li>Orang tua renta dan orang sakit yang tidak ada harapan sembuh tidak mengqada, tetapi membayar
+fidyah (QS. Al-Baqarah: 184).</li>
+</ul>
+`;
+
 const idulFitri = `
 <p>Ramadan ditutup dengan zakat fitrah, takbir, dan salat Idul Fitri. Setelah itu disunnahkan
 berpuasa enam hari di bulan Syawal.</p>
@@ -392,7 +491,7 @@ ${box(
     {
       file: 'sahur.html',
       title: 'Sahur',
-      summary: 'Keberkahan sahur, adab dan batas waktunya.',
+      summary: 'Keberkahan sahur, adab dan batas waktunya; tidak ada doa khusus sahur.',
       body: sahur,
     },
     {
@@ -404,7 +503,7 @@ ${box(
     {
       file: 'tarawih-witir.html',
       title: 'Tarawih dan Witir',
-      summary: 'Keutamaan, jumlah rakaat, qunut witir dan zikir sesudahnya.',
+      summary: 'Keutamaan, jumlah rakaat, niat, qunut witir dan zikir sesudahnya.',
       body: tarawih,
     },
     {
@@ -418,6 +517,12 @@ ${box(
       title: 'Adab dan Pembatal Puasa',
       summary: 'Menjaga puasa, yang membatalkan dan keringanan.',
       body: adabPuasa,
+    },
+    {
+      file: 'itikaf-dan-qada.html',
+      title: 'Iktikaf dan Qada Puasa',
+      summary: 'Niat dan ketentuan iktikaf, niat dan ketentuan qada puasa Ramadan.',
+      body: itikafQada,
     },
     {
       file: 'zakat-idul-fitri.html',

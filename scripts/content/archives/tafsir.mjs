@@ -536,7 +536,10 @@ const kafirun = `
 ${identitas([
   ['Tempat turun', 'Makkiyah'],
   ['Jumlah ayat', '6'],
-  ['Keutamaan', 'Sebanding dengan seperempat Al-Quran (HR. Tirmidzi, dari Ibnu Abbas dan Anas)'],
+  [
+    'Keutamaan',
+    'Sebanding dengan seperempat Al-Quran (HR. Tirmidzi, dari Ibnu Abbas dan Anas; sanad masing-masing lemah, dan sebagian ulama menguatkannya dengan gabungan jalannya)',
+  ],
 ])}
 <p><b>Sebab turun</b>: para pemuka Quraisy menawarkan kompromi kepada Nabi ﷺ: mereka akan menyembah
 Tuhan beliau selama setahun asalkan beliau menyembah tuhan-tuhan mereka setahun. Allah menurunkan surah
@@ -553,6 +556,363 @@ ${v(
 )}
 <p>Rasulullah ﷺ biasa membaca surah ini bersama Al-Ikhlas dalam dua rakaat sebelum Subuh dan dalam dua
 rakaat tawaf (HR. Muslim).</p>
+`;
+
+const RUJUKAN = `<p class="muted">Rujukan utama: <i>Tafsir Al-Qur'an al-'Azhim</i> karya Ibnu Katsir dan
+<i>Al-Qur'an dan Tafsirnya</i> Kementerian Agama RI; derajat hadis mengikuti keterangan pada tiap riwayat.</p>`;
+
+const qadr = `
+${identitas([
+  ['Tempat turun', 'Makkiyah (menurut jumhur ulama; sebagian menyebutnya Madaniyah)'],
+  ['Jumlah ayat', '5'],
+  ['Arti Al-Qadr', 'Kemuliaan, dan juga ketetapan'],
+])}
+<p>Surah ini menerangkan malam diturunkannya Al-Quran. Malam itu berada di bulan Ramadan, sebagaimana
+QS. Al-Baqarah: 185 menyebut Ramadan sebagai bulan diturunkannya Al-Quran. Amalan dan doa pada malam
+itu dibahas di <a href="pelorinv3://htmlarchive_1700633083_326c8614e0/lailatul-qadar.html">Doa Ramadhan:
+Lailatul Qadar</a>.</p>
+${v(
+  '97:1',
+  'Inna anzalnahu fi lailatil-qadr.',
+  `Allah menurunkan Al-Quran pada Lailatul Qadar. Ibnu Abbas menjelaskan bahwa pada malam itu Al-Quran
+diturunkan sekaligus dari Lauh Mahfuzh ke langit dunia, lalu diturunkan kepada Nabi ﷺ berangsur-angsur
+selama kira-kira dua puluh tiga tahun (diriwayatkan an-Nasa'i dalam As-Sunan al-Kubra dan al-Hakim).`,
+)}
+${v(
+  '97:2',
+  'Wa ma adraka ma lailatul-qadr.',
+  `Pertanyaan ini untuk mengagungkan: kemuliaan malam itu melampaui apa yang dapat dibayangkan manusia.
+Malam itu juga disebut malam ketetapan, karena pada malam itu dirinci urusan-urusan yang ditetapkan
+Allah untuk setahun (lihat QS. Ad-Dukhan: 3–4).`,
+)}
+${v(
+  '97:3',
+  'Lailatul-qadri khairum min alfi syahr.',
+  `Seribu bulan kira-kira delapan puluh tiga tahun, lebih panjang dari umur kebanyakan manusia. Mujahid
+menafsirkan: amal, puasa dan salat malam pada malam itu lebih baik daripada amal seribu bulan yang
+tidak ada Lailatul Qadar di dalamnya (disebut Ibnu Katsir).`,
+)}
+${v(
+  '97:4',
+  "Tanazzalul-mala'ikatu war-ruhu fiha bi'idzni rabbihim min kulli amr.",
+  `Para malaikat turun ke bumi dalam jumlah yang sangat banyak, bersama <i>ar-Ruh</i>, yaitu Jibril,
+membawa setiap urusan yang Allah tetapkan.`,
+)}
+${v(
+  '97:5',
+  "Salamun hiya hatta mathla'il-fajr.",
+  `Malam itu penuh kesejahteraan dan keselamatan sampai terbit fajar.`,
+)}
+${box(
+  'ok',
+  'Pelajaran',
+  `<ul><li>Al-Quran adalah nikmat terbesar: malam turunnya saja dimuliakan melebihi seribu bulan.</li><li>"Siapa yang mendirikan salat pada Lailatul Qadar karena iman dan mengharap pahala, diampuni dosanya yang telah lalu" (HR. Bukhari dan Muslim, dari Abu Hurairah).</li><li>Waktunya dirahasiakan agar kaum muslimin bersungguh-sungguh pada seluruh sepuluh malam terakhir Ramadan.</li></ul>`,
+)}
+${RUJUKAN}
+`;
+
+const zalzalah = `
+${identitas([
+  [
+    'Tempat turun',
+    'Madaniyah menurut mushaf Madinah dan Mushaf Standar Indonesia (sebagian ulama menyebutnya Makkiyah)',
+  ],
+  ['Jumlah ayat', '8'],
+  ['Arti Az-Zalzalah', 'Guncangan'],
+])}
+<p>Surah ini menggambarkan guncangan bumi pada hari Kiamat dan perhitungan amal yang sangat teliti. Hadis
+yang menyebut surah ini sebanding dengan separuh Al-Quran diriwayatkan Tirmidzi dengan sanad yang lemah;
+keutamaan surah ini cukup tampak dari isinya.</p>
+${v(
+  '99:1',
+  'Idza zulzilatil-ardhu zilzalaha.',
+  `Bumi diguncangkan dengan guncangan yang dahsyat, guncangan yang memang ditetapkan baginya pada hari
+Kiamat, tidak seperti gempa yang dikenal manusia.`,
+)}
+${v(
+  '99:2',
+  'Wa akhrajatil-ardhu atsqalaha.',
+  `Bumi mengeluarkan beban-beban beratnya, yaitu orang-orang mati yang dikubur di dalamnya, juga apa yang
+tersimpan di perutnya.`,
+)}
+${v('99:3', 'Wa qalal-insanu ma laha.', `Manusia bertanya dengan heran dan takut: apa yang terjadi pada bumi?`)}
+${v(
+  '99:4',
+  "Yauma'idzin tuhadditsu akhbaraha.",
+  `Pada hari itu bumi menceritakan beritanya: ia bersaksi tentang apa yang diperbuat setiap orang di
+atasnya. Penjelasan ini datang dalam hadis Abu Hurairah (HR. Tirmidzi, yang menilainya hasan sahih;
+al-Albani melemahkan sanadnya), dan sejalan dengan ayat-ayat tentang anggota badan yang bersaksi
+(QS. Fushshilat: 20–21).`,
+)}
+${v('99:5', "Bi'anna rabbaka auha laha.", `Bumi berbicara karena Allah memerintahkannya.`)}
+${v(
+  '99:6',
+  "Yauma'idziy yashdurun-nasu asytatal liyurau a'malahum.",
+  `Manusia keluar dari kubur dalam keadaan berkelompok-kelompok, lalu pergi ke tempat perhitungan untuk
+diperlihatkan balasan amal mereka.`,
+)}
+${v(
+  '99:7',
+  "Famay ya'mal mitsqala dzarratin khairay yarah.",
+  `Sekecil apa pun kebaikan, seberat <i>dzarrah</i> (debu yang paling halus, atau semut yang paling kecil),
+pasti akan dilihat balasannya.`,
+)}
+${v(
+  '99:8',
+  "Wa may ya'mal mitsqala dzarratin syarray yarah.",
+  `Demikian pula keburukan sekecil apa pun. Rasulullah ﷺ menyebut dua ayat ini "ayat yang tunggal dan
+mencakup semuanya" (HR. Bukhari dan Muslim, dari Abu Hurairah).`,
+)}
+${box(
+  'ok',
+  'Pelajaran',
+  `<ul><li>Jangan meremehkan kebaikan kecil: "Jagalah diri kalian dari neraka walaupun dengan (bersedekah) separuh kurma" (HR. Bukhari dan Muslim, dari 'Adi bin Hatim).</li><li>Jangan meremehkan dosa kecil, karena semuanya tercatat.</li><li>Bumi tempat kita berpijak kelak menjadi saksi.</li></ul>`,
+)}
+${RUJUKAN}
+`;
+
+const takatsur = `
+${identitas([
+  ['Tempat turun', 'Makkiyah'],
+  ['Jumlah ayat', '8'],
+  ['Arti At-Takatsur', 'Bermegah-megahan, berlomba memperbanyak'],
+])}
+${hadis(
+  'Abdullah bin asy-Syikhkhir berkata: Aku datang kepada Nabi ﷺ ketika beliau membaca <i>Alhakumut-takatsur</i>. Beliau bersabda: "Anak Adam berkata: hartaku, hartaku. Wahai anak Adam, bukankah hartamu hanyalah apa yang engkau makan lalu habis, apa yang engkau pakai lalu usang, atau apa yang engkau sedekahkan lalu engkau simpan (untuk akhirat)?"',
+  'HR. Muslim, dari Abdullah bin asy-Syikhkhir',
+)}
+${v(
+  '102:1',
+  'Alhakumut-takatsur.',
+  `Berlomba memperbanyak harta, anak, pengikut dan kedudukan, serta membanggakannya, telah melalaikan
+manusia dari ketaatan kepada Allah dan dari persiapan untuk akhirat.`,
+)}
+${v(
+  '102:2',
+  'Hatta zurtumul-maqabir.',
+  `Kelalaian itu berlangsung sampai mereka "berkunjung" ke kubur, yaitu sampai mati. Disebut berkunjung
+karena kubur bukan tempat tinggal yang kekal; dari sana manusia akan dibangkitkan.`,
+)}
+${v('102:3', "Kalla saufa ta'lamun.", `Sekali-kali tidak! Kelak kamu akan mengetahui akibat kelalaianmu.`)}
+${v(
+  '102:4',
+  "Tsumma kalla saufa ta'lamun.",
+  `Ancaman diulang untuk menegaskan; sebagian ulama menafsirkan yang pertama ketika mati dan yang kedua
+ketika dibangkitkan.`,
+)}
+${v(
+  '102:5',
+  "Kalla lau ta'lamuna 'ilmal-yaqin.",
+  `Seandainya kamu mengetahui dengan pengetahuan yang yakin tentang apa yang ada di depanmu, niscaya
+bermegah-megahan itu tidak akan melalaikanmu.`,
+)}
+${v('102:6', 'Latarawunnal-jahim.', `Sungguh kamu akan melihat neraka Jahim.`)}
+${v(
+  '102:7',
+  "Tsumma latarawunnaha 'ainal-yaqin.",
+  `Kemudian kamu akan melihatnya dengan mata kepala sendiri (<i>'ainul yaqin</i>), keyakinan yang tidak
+lagi berupa kabar.`,
+)}
+${v(
+  '102:8',
+  "Tsumma latus'alunna yauma'idzin 'anin-na'im.",
+  `Pada hari itu setiap orang akan ditanya tentang nikmat yang ia terima: bagaimana ia memperolehnya dan
+untuk apa ia menggunakannya. Ketika Nabi ﷺ, Abu Bakar dan Umar dijamu seorang Anshar dengan kurma, daging
+dan air sejuk setelah keluar rumah karena lapar, beliau bersabda: "Demi Allah, kalian akan ditanya
+tentang nikmat ini pada hari Kiamat" (HR. Muslim, dari Abu Hurairah).`,
+)}
+${box(
+  'ok',
+  'Pelajaran',
+  `<ul><li>Harta dan anak adalah amanah, bukan bahan kebanggaan.</li><li>Mengingat kematian dan berziarah kubur melembutkan hati.</li><li>Nikmat sehari-hari, seperti makanan, air dan rasa aman, akan ditanyakan; syukurilah dengan ketaatan.</li></ul>`,
+)}
+${RUJUKAN}
+`;
+
+const humazah = `
+${identitas([
+  ['Tempat turun', 'Makkiyah'],
+  ['Jumlah ayat', '9'],
+  ['Arti Al-Humazah', 'Pengumpat'],
+])}
+<p>Surah ini mengancam dua perilaku yang sering berjalan bersama: merendahkan orang lain, dan
+mengumpulkan harta dengan menyangka harta itu menyelamatkan.</p>
+${v(
+  '104:1',
+  'Wailul likulli humazatil lumazah.',
+  `<i>Wail</i> berarti celaka dan azab yang berat. Ibnu Abbas menafsirkan <i>humazah</i> sebagai pengumpat
+dan <i>lumazah</i> sebagai pencela; sebagian ulama membedakannya: yang satu mencela dengan lisan, yang lain
+dengan isyarat dan gerak tubuh.`,
+)}
+${v(
+  '104:2',
+  "Alladzi jama'a malaw wa 'addadah.",
+  `Ia mengumpulkan harta dan menghitung-hitungnya karena cinta dan bangga kepadanya, bukan untuk dinafkahkan
+di jalan Allah.`,
+)}
+${v('104:3', 'Yahsabu anna malahu akhladah.', `Ia mengira hartanya akan membuatnya kekal di dunia.`)}
+${v(
+  '104:4',
+  'Kalla layunbadzanna fil-huthamah.',
+  `Sekali-kali tidak! Ia pasti dilemparkan ke dalam <i>al-Huthamah</i>, salah satu nama neraka, yang
+berarti penghancur: ia menghancurkan apa pun yang dilemparkan ke dalamnya.`,
+)}
+${v('104:5', 'Wa ma adraka mal-huthamah.', `Pertanyaan ini untuk menunjukkan kedahsyatannya.`)}
+${v('104:6', 'Narullahil-muqadah.', `Ia adalah api Allah yang dinyalakan, tidak pernah padam.`)}
+${v(
+  '104:7',
+  "Allati taththali'u 'alal-af'idah.",
+  `Panasnya membakar sampai ke hati, tempat bersarangnya kesombongan dan cinta harta.`,
+)}
+${v('104:8', "Innaha 'alaihim mu'shadah.", `Api itu ditutup rapat atas mereka, tidak ada jalan keluar.`)}
+${v('104:9', "Fi 'amadim mumaddadah.", `Mereka diikat pada tiang-tiang yang panjang.`)}
+${box(
+  'ok',
+  'Pelajaran',
+  `<ul><li>Menjaga lisan dan isyarat dari merendahkan orang lain: "Seorang mukmin bukanlah pencela, pelaknat, orang yang keji dan berkata kotor" (HR. Tirmidzi, dari Ibnu Mas'ud; dinilai sahih oleh al-Albani).</li><li>Harta tidak mengekalkan; yang kekal adalah yang dinafkahkan di jalan Allah.</li></ul>`,
+)}
+${RUJUKAN}
+`;
+
+const fil = `
+${identitas([
+  ['Tempat turun', 'Makkiyah'],
+  ['Jumlah ayat', '5'],
+  ['Arti Al-Fil', 'Gajah'],
+])}
+<p><b>Latar kisah</b>: Abrahah, penguasa Yaman dari pihak Kerajaan Habasyah, membangun gereja besar di
+Shan'a dan ingin memalingkan orang-orang Arab dari berhaji ke Ka'bah. Ia lalu berangkat dengan pasukan
+besar yang membawa gajah untuk menghancurkan Ka'bah. Menurut pendapat yang masyhur, peristiwa ini terjadi
+pada tahun kelahiran Nabi Muhammad ﷺ, sehingga tahun itu dikenal sebagai Tahun Gajah (sekitar 570 M).
+Rincian kisahnya berasal dari kitab sirah, terutama riwayat Ibnu Ishaq, dan dikutip para mufasir seperti
+Ibnu Katsir.</p>
+${v(
+  '105:1',
+  "Alam tara kaifa fa'ala rabbuka bi'ashhabil-fil.",
+  `"Tidakkah engkau perhatikan" berarti: tidakkah engkau tahu dengan pasti. Peristiwa itu begitu terkenal
+di kalangan Arab sehingga seakan-akan dilihat sendiri, padahal terjadi pada tahun kelahiran Nabi ﷺ.`,
+)}
+${v(
+  '105:2',
+  "Alam yaj'al kaidahum fi tadhlil.",
+  `Tipu daya mereka untuk menghancurkan Ka'bah digagalkan dan menjadi sia-sia.`,
+)}
+${v(
+  '105:3',
+  "Wa arsala 'alaihim thairan ababil.",
+  `Allah mengirim kepada mereka burung-burung yang datang berbondong-bondong, kelompok demi kelompok;
+<i>ababil</i> menggambarkan jumlahnya yang banyak dan berturut-turut.`,
+)}
+${v(
+  '105:4',
+  'Tarmihim bihijaratim min sijjil.',
+  `Burung-burung itu melempari mereka dengan batu dari <i>sijjil</i>, yaitu tanah yang dibakar hingga keras.`,
+)}
+${v(
+  '105:5',
+  "Faja'alahum ka'ashfim ma'kul.",
+  `Akhirnya Allah menjadikan mereka seperti daun-daun yang dimakan ulat, hancur dan tidak berdaya.`,
+)}
+${box(
+  'ok',
+  'Pelajaran',
+  `<ul><li>Allah menjaga rumah-Nya; kekuatan sebesar apa pun tidak berarti di hadapan kehendak-Nya.</li><li>Ketika unta Nabi ﷺ berhenti dan tidak mau berjalan di Hudaibiyah, beliau bersabda: "Ia ditahan oleh Yang menahan gajah" (HR. Bukhari, dari al-Miswar bin Makhramah dan Marwan).</li><li>Peristiwa ini menjadi pendahuluan bagi kerasulan Nabi Muhammad ﷺ yang lahir pada tahun yang sama.</li></ul>`,
+)}
+${RUJUKAN}
+`;
+
+const quraisy = `
+${identitas([
+  ['Tempat turun', 'Makkiyah'],
+  ['Jumlah ayat', '4'],
+  ['Quraisy', "Kabilah Nabi Muhammad ﷺ, penjaga Ka'bah di Makkah"],
+])}
+<p>Surah ini bersambung maknanya dengan surah Al-Fil: setelah Allah menyelamatkan Ka'bah dari pasukan
+bergajah, kaum Quraisy hidup aman dan dihormati orang Arab karena menjaga rumah Allah, sehingga kafilah
+dagang mereka dapat berjalan dengan tenang.</p>
+${v(
+  '106:1',
+  "Li'ilafi quraisy.",
+  `<i>Ilaf</i> berarti kebiasaan dan rasa aman yang membuat sesuatu terus dijalani. Menurut para mufasir,
+perjalanan dagang ini dirintis oleh Hasyim bin Abdi Manaf, kakek buyut Nabi ﷺ, melalui perjanjian aman
+dengan para penguasa negeri-negeri yang dilalui.`,
+)}
+${v(
+  '106:2',
+  "Ilafihim rihlatasy-syita'i wash-shaif.",
+  `Yaitu kebiasaan mereka melakukan perjalanan dagang pada musim dingin ke Yaman dan pada musim panas ke
+Syam.`,
+)}
+${v(
+  '106:3',
+  "Falya'budu rabba hadzal-bait.",
+  `Maka hendaklah mereka menyembah Tuhan pemilik rumah ini (Ka'bah), yang memberi mereka semua nikmat itu,
+bukan berhala-berhala yang mereka letakkan di sekitarnya.`,
+)}
+${v(
+  '106:4',
+  "Alladzi ath'amahum min ju'iw wa amanahum min khauf.",
+  `Dialah yang memberi mereka makan sehingga terbebas dari lapar, dan memberi rasa aman dari ketakutan.
+Makanan dan keamanan adalah dua nikmat pokok kehidupan; Nabi Ibrahim mendoakan keduanya untuk Makkah
+(QS. Al-Baqarah: 126).`,
+)}
+${box(
+  'ok',
+  'Pelajaran',
+  `<ul><li>Nikmat rezeki dan rasa aman disyukuri dengan beribadah hanya kepada Allah.</li><li>Bekerja dan berdagang adalah bagian dari kehidupan yang dimuliakan, selama tidak melalaikan dari ibadah.</li></ul>`,
+)}
+${RUJUKAN}
+`;
+
+const lahab = `
+${identitas([
+  ['Tempat turun', 'Makkiyah'],
+  ['Jumlah ayat', '5'],
+  ['Nama lain', 'Al-Masad (tali dari sabut)'],
+])}
+<p><b>Sebab turun</b>: ketika turun perintah untuk memperingatkan keluarga terdekat (QS. Asy-Syu'ara':
+214), Nabi ﷺ naik ke bukit Shafa dan memanggil kabilah-kabilah Quraisy, lalu menyeru mereka kepada
+tauhid. Pamannya, Abu Lahab, berkata: "Celakalah engkau! Untuk inikah engkau mengumpulkan kami?" Maka
+turunlah surah ini (HR. Bukhari dan Muslim, dari Ibnu Abbas). Abu Lahab bernama Abdul 'Uzza bin Abdul
+Muththalib; ia dan istrinya, Ummu Jamil binti Harb, saudari Abu Sufyan, termasuk penentang Nabi ﷺ yang
+paling keras.</p>
+${v(
+  '111:1',
+  'Tabbat yada abi lahabiw wa tabb.',
+  `Binasalah kedua tangan Abu Lahab, yaitu usahanya, dan binasalah ia. Kalimat pertama adalah doa
+kebinasaan, kalimat kedua adalah kabar bahwa kebinasaan itu benar-benar terjadi.`,
+)}
+${v(
+  '111:2',
+  "Ma aghna 'anhu maluhu wa ma kasab.",
+  `Harta dan apa yang ia usahakan, termasuk anak-anaknya menurut sebagian mufasir, tidak berguna baginya.`,
+)}
+${v(
+  '111:3',
+  'Sayashla naran dzata lahab.',
+  `Ia akan masuk ke dalam api yang bergejolak. Ayat ini termasuk mukjizat kabar gaib: surah ini turun
+ketika Abu Lahab masih hidup, bertahun-tahun kemudian ia meninggal dalam kekafiran, sesudah Perang Badar,
+dan tidak pernah sekadar berpura-pura masuk Islam untuk membantahnya.`,
+)}
+${v(
+  '111:4',
+  "Wamra'atuhu hammalatal-hathab.",
+  `Istrinya pun demikian, si pembawa kayu bakar. Para mufasir menyebut dua makna: ia menebarkan duri di
+jalan yang dilalui Nabi ﷺ, atau ia menyebarkan fitnah dan adu domba, yang dalam bahasa Arab diumpamakan
+dengan membawa kayu bakar.`,
+)}
+${v(
+  '111:5',
+  'Fi jidiha hablum mim masad.',
+  `Di lehernya ada tali dari sabut, gambaran kehinaan baginya di neraka, sebagai balasan atas
+kesombongannya di dunia.`,
+)}
+${box(
+  'ok',
+  'Pelajaran',
+  `<ul><li>Hubungan keluarga dengan Nabi ﷺ tidak menyelamatkan tanpa iman; yang menyelamatkan adalah iman dan amal.</li><li>Suami istri yang bekerja sama dalam keburukan akan sama-sama menanggung akibatnya, sebagaimana yang bekerja sama dalam kebaikan sama-sama mendapat pahala.</li><li>Menyebar fitnah dan adu domba termasuk dosa besar.</li></ul>`,
+)}
+${RUJUKAN}
 `;
 
 export default {
@@ -668,6 +1028,48 @@ ${box(
       title: 'Tafsir Surah An-Nashr',
       summary: 'Kemenangan disambut dengan tasbih dan istigfar.',
       body: nasr,
+    },
+    {
+      file: 'al-qadr.html',
+      title: 'Tafsir Surah Al-Qadr',
+      summary: 'Malam turunnya Al-Quran, lebih baik dari seribu bulan.',
+      body: qadr,
+    },
+    {
+      file: 'az-zalzalah.html',
+      title: 'Tafsir Surah Az-Zalzalah',
+      summary: 'Guncangan hari Kiamat dan amal seberat zarah.',
+      body: zalzalah,
+    },
+    {
+      file: 'at-takatsur.html',
+      title: 'Tafsir Surah At-Takatsur',
+      summary: 'Bermegah-megahan yang melalaikan, dan pertanyaan tentang nikmat.',
+      body: takatsur,
+    },
+    {
+      file: 'al-humazah.html',
+      title: 'Tafsir Surah Al-Humazah',
+      summary: 'Pengumpat, pencela, dan orang yang menyangka hartanya kekal.',
+      body: humazah,
+    },
+    {
+      file: 'al-fil.html',
+      title: 'Tafsir Surah Al-Fil',
+      summary: "Pasukan bergajah yang hendak menghancurkan Ka'bah.",
+      body: fil,
+    },
+    {
+      file: 'quraisy.html',
+      title: 'Tafsir Surah Quraisy',
+      summary: 'Nikmat rezeki dan rasa aman, disyukuri dengan ibadah.',
+      body: quraisy,
+    },
+    {
+      file: 'al-lahab.html',
+      title: 'Tafsir Surah Al-Lahab',
+      summary: 'Abu Lahab dan istrinya: kekerabatan tidak menyelamatkan tanpa iman.',
+      body: lahab,
     },
   ],
 };

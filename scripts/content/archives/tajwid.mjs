@@ -563,6 +563,103 @@ ${box(
 )}
 `;
 
+const gharib = `
+<p>Mushaf yang dipakai di Indonesia mengikuti <b>riwayat Hafs dari 'Ashim</b>. Dalam riwayat ini ada
+beberapa tempat yang dibaca dengan cara khusus, berbeda dari kaidah umum yang dipelajari di halaman
+lain. Para ulama qiraat menyebutnya <i>bacaan gharib</i> (jarang). Tempat-tempat ini diterima dari
+guru ke murid sampai kepada Rasulullah ﷺ; karena itu cara membacanya perlu dipastikan dengan
+<i>talaqqi</i>, belajar langsung kepada guru yang bersanad.</p>
+<h2 id="saktah">1. Saktah</h2>
+<p><b>Saktah</b> adalah berhenti sejenak tanpa mengambil napas, kira-kira dua harakat, lalu
+melanjutkan bacaan. Dalam riwayat Hafs melalui jalur asy-Syathibiyyah (jalur yang dipakai mushaf di
+Indonesia), saktah dibaca di empat tempat. Mushaf menandainya dengan huruf sin kecil di atas kata,
+atau dengan tulisan <i>saktah</i> di pinggir halaman.</p>
+${ex(
+  contoh(
+    '18:1',
+    11,
+    11,
+    "'iwajaa (saktah) qayyiman",
+    "Di akhir ayat 1 bila dibaca bersambung dengan ayat 2: tanwin fathah dibaca alif, berhenti sejenak, lalu lanjut <i>qayyiman</i>. Saktah menjaga agar <i>qayyiman</i> (lurus) tidak disangka sifat bagi <i>'iwajaa</i> (bengkok).",
+  ),
+  contoh(
+    '36:52',
+    5,
+    7,
+    'mim marqadinaa (saktah) haadzaa',
+    'Saktah memisahkan ucapan orang-orang kafir dari jawaban sesudahnya. Di tempat ini juga ada tanda waqaf; bila berhenti penuh di sini, tidak ada saktah.',
+  ),
+  contoh(
+    '75:27',
+    2,
+    3,
+    'man (saktah) raaq',
+    'Nun sukun tidak dileburkan ke dalam ra (idgham bilaghunnah) karena saktah; nun dibaca jelas.',
+  ),
+  contoh(
+    '83:14',
+    2,
+    3,
+    'bal (saktah) raana',
+    'Lam sukun tidak dileburkan ke dalam ra karena saktah; lam dibaca jelas.',
+  ),
+)}
+<h2 id="imalah">2. Imalah</h2>
+<p><b>Imalah</b> berarti memiringkan bunyi fathah ke arah kasrah, sehingga terdengar seperti bunyi
+<i>e</i> pada kata "sore". Dalam riwayat Hafs, imalah hanya ada di satu tempat. Dalam mushaf, huruf ra
+di tempat itu diberi tanda khusus di bawahnya.</p>
+${ex(
+  contoh(
+    '11:41',
+    6,
+    6,
+    'majreehaa',
+    'Ra dibaca dengan imalah (<i>re</i>) dan tipis, bukan <i>majraahaa</i>.',
+  ),
+)}
+<h2 id="isymam">3. Isymam</h2>
+<p><b>Isymam</b> adalah memoncongkan kedua bibir sesaat, seperti hendak mengucapkan dhammah, tanpa
+bersuara. Isyarat ini terlihat oleh orang yang memperhatikan, tetapi tidak terdengar.</p>
+${ex(
+  contoh(
+    '12:11',
+    6,
+    6,
+    "ta'mannaa",
+    "Asalnya <i>ta'manunaa</i> (dengan dua nun). Nun pertama dileburkan ke nun kedua sambil memoncongkan bibir sebagai isyarat dhammah yang hilang. Sebagian ulama juga membolehkan <i>raum</i>, yaitu mengucapkan sebagian harakat dhammah dengan suara lirih; isymam lebih masyhur.",
+  ),
+)}
+<h2 id="tashil">4. Tashil</h2>
+<p><b>Tashil</b> adalah membaca hamzah dengan ringan, antara bunyi hamzah dan alif. Dalam riwayat Hafs,
+tashil wajib hanya di satu tempat, yaitu pada hamzah kedua dari dua hamzah yang berurutan.</p>
+${ex(
+  contoh(
+    '41:44',
+    9,
+    9,
+    "a-a'jamiyyun",
+    'Hamzah pertama (hamzah tanya) dibaca jelas; hamzah kedua dibaca ringan, tidak jelas seperti hamzah biasa dan tidak dipanjangkan seperti alif.',
+  ),
+)}
+<h2 id="naql">5. Naql</h2>
+<p><b>Naql</b> adalah memindahkan harakat hamzah ke huruf mati sebelumnya, lalu hamzah itu tidak
+dibaca. Dalam riwayat Hafs hanya ada satu tempat yang dibaca dengan cara ini.</p>
+${ex(
+  contoh(
+    '49:11',
+    29,
+    30,
+    "bi'sa lismu",
+    "Bila dibaca bersambung: hamzah washal pada <i>al</i> dan pada <i>ism</i> gugur, dan lam dibaca kasrah: <i>bi'salismul-fusuuqu</i>. Bila memulai bacaan dari kata kedua, boleh <i>alismu</i> (dengan hamzah washal) atau <i>lismu</i>; keduanya benar.",
+  ),
+)}
+${box(
+  'info',
+  'Sumber',
+  "<p>Tempat-tempat di atas disebut dalam kitab-kitab qiraat dan tajwid riwayat Hafs, antara lain matan <i>Hirzul Amani</i> (asy-Syathibiyyah) karya Imam asy-Syathibi, dan dijelaskan dalam pedoman tanda baca Mushaf Al-Qur'an Standar Indonesia terbitan Lajnah Pentashihan Mushaf Al-Qur'an Kementerian Agama. Riwayat Hafs melalui jalur lain (ath-Thayyibah) mengenal cara baca tambahan, misalnya tanpa saktah; yang diajarkan di sini adalah jalur yang dipakai mushaf di Indonesia.</p>",
+)}
+`;
+
 export default {
   route: 'htmlarchive_1699887944_081e319fc2',
   title: 'Ilmu Tajwid',
@@ -578,7 +675,7 @@ mushaf Anda. Dalam bacaan Latin contoh, vokal ganda (<i>aa, ii, uu</i>) menandai
 ${box(
   'info',
   'Urutan belajar yang disarankan',
-  '<p>Makharijul huruf → sifat huruf → nun sukun dan tanwin → mim sukun dan ghunnah → idgham → lam dan ra → qalqalah → mad → waqaf.</p>',
+  '<p>Makharijul huruf → sifat huruf → nun sukun dan tanwin → mim sukun dan ghunnah → idgham → lam dan ra → qalqalah → mad → waqaf → bacaan khusus riwayat Hafs.</p>',
 )}`,
   pages: [
     {
@@ -646,6 +743,12 @@ ${box(
       title: "Waqaf dan Ibtida'",
       summary: 'Tanda-tanda waqaf, cara berhenti dan memulai bacaan.',
       body: waqaf,
+    },
+    {
+      file: 'bacaan-gharib.html',
+      title: 'Bacaan Khusus Riwayat Hafs',
+      summary: 'Saktah, imalah, isymam, tashil dan naql, dengan tempatnya dalam mushaf.',
+      body: gharib,
     },
   ],
 };

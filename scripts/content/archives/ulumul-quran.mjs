@@ -478,7 +478,7 @@ sedangkan surah pertama dalam mushaf adalah Al-Fatihah.</li>
 </ul>
 <h2>Beberapa fakta</h2>
 <ul>
-<li>Surah terpanjang: Al-Baqarah (286 ayat). Surah terpendek: Al-Kautsar (3 ayat).</li>
+<li>Surah terpanjang: Al-Baqarah (286 ayat). Surah terpendek: Al-Kautsar (3 ayat dan paling sedikit kata-katanya; Al-'Ashr dan An-Nashr juga terdiri atas 3 ayat).</li>
 <li>Ayat terpanjang: QS. Al-Baqarah: 282, tentang pencatatan utang-piutang.</li>
 <li>Satu-satunya surah yang tidak diawali basmalah: At-Taubah. Basmalah ditulis dua kali dalam surah An-Naml (awal surah dan ayat 30).</li>
 <li>Surah-surah panjang di awal mushaf disebut <i>as-sab'uth-thiwal</i>, lalu <i>al-mi'un</i> (sekitar seratus ayat), <i>al-matsani</i>, dan <i>al-mufashshal</i> (surah-surah pendek, mulai dari Qaf atau Al-Hujurat).</li>
@@ -498,7 +498,7 @@ ${hadis(
 <li><b>Ikhlas</b> karena Allah, bukan untuk pamer.</li>
 <li><b>Suci</b> dari hadas. Jumhur ulama mewajibkan wudu untuk menyentuh mushaf, berdasarkan surat
 Nabi ﷺ kepada 'Amr bin Hazm: "Tidak boleh menyentuh Al-Quran kecuali orang yang suci" (HR. Malik dan
-ad-Daruquthni). Membaca dari hafalan tanpa wudu diperbolehkan, kecuali bagi yang junub.</li>
+ad-Daruquthni; sanadnya mursal, dan al-Albani menilainya sahih karena jalan-jalannya). Membaca dari hafalan tanpa wudu diperbolehkan, kecuali bagi yang junub.</li>
 <li><b>Membaca isti'adzah</b> sebelum membaca, dan basmalah di awal setiap surah kecuali At-Taubah.</li>
 <li><b>Tartil</b> dan memperhatikan tajwid (lihat arsip <a href="pelorinv3://htmlarchive_1699887944_081e319fc2">Ilmu Tajwid</a>).</li>
 <li><b>Tadabur</b>: merenungkan makna ayat yang dibaca.</li>

@@ -69,6 +69,41 @@ function stackWideTables(html) {
   });
 }
 
+// Arabic letters, marks and presentation forms (the blessing sign ﷺ among them).
+const ARABIC_RUN =
+  /[\u0600-\u06FF\u0750-\u077F\u08A0-\u08FF\uFB50-\uFDFF\uFE70-\uFEFF]+(?:[\s\u200C]+[\u0600-\u06FF\u0750-\u077F\u08A0-\u08FF\uFB50-\uFDFF\uFE70-\uFEFF]+)*/g;
+const VOID = new Set(['area', 'br', 'col', 'hr', 'img', 'input', 'link', 'meta', 'source', 'wbr']);
+
+// Inside a Latin sentence an Arabic word is reordered with its neighbours by the bidirectional
+// algorithm ("ح dengan ه, ع dengan hamzah" would be drawn with the pairs swapped) and set at
+// the Latin size. Every Arabic run that is not already inside an Arabic element is isolated in
+// a span of its own, set in the Arabic face and size; table cells of Arabic letters get the
+// language and direction that isolate them.
+function isolateArabic(html) {
+  const inArabic = [false];
+  return html.replace(/<!--[\s\S]*?-->|<[^>]+>|[^<]+/g, (token) => {
+    if (token.startsWith('<!--')) return token;
+    if (token.startsWith('</')) {
+      if (inArabic.length > 1) inArabic.pop();
+      return token;
+    }
+    if (token.startsWith('<')) {
+      const name = /^<([a-z0-9]+)/i.exec(token)?.[1]?.toLowerCase() ?? '';
+      const cell = /\bclass="ar-cell"/.test(token) && !/\blang=/.test(token);
+      const tag = cell ? token.replace(/>$/, ' lang="ar" dir="rtl">') : token;
+      if (!VOID.has(name) && !token.endsWith('/>')) {
+        inArabic.push(inArabic[inArabic.length - 1] || /\blang="ar"/.test(tag));
+      }
+      return tag;
+    }
+    if (inArabic[inArabic.length - 1]) return token;
+    return token.replace(
+      ARABIC_RUN,
+      (run) => `<span class="ar-inline" lang="ar" dir="rtl">${run}</span>`,
+    );
+  });
+}
+
 /** The archive's entry page: introduction and table of contents. */
 export function renderIndex(archive) {
   const toc = archive.pages
@@ -83,7 +118,7 @@ export function renderIndex(archive) {
 ${archive.pages.length ? `<h2 id="daftar-isi">${esc(archive.tocTitle ?? 'Daftar isi')}</h2>\n<ol class="toc">\n${toc}\n</ol>` : ''}
 ${archive.indexExtra ?? ''}`);
   return `${head(archive.title, archive.title)}
-<body class="index ${esc(archive.theme ?? '')}">
+${isolateArabic(`<body class="index ${esc(archive.theme ?? '')}">
 <header class="band">
 ${archive.hero ? `<img class="hero" src="${esc(archive.hero)}" alt="">` : ''}
 <h1>${esc(archive.title)}</h1>
@@ -93,7 +128,7 @@ ${archive.lead ? `<p class="lead">${esc(archive.lead)}</p>` : ''}
 ${body}
 </main>
 ${credit(body)}
-</body>
+</body>`)}
 </html>
 `;
 }
@@ -103,7 +138,7 @@ export function renderPage(archive, index) {
   const page = archive.pages[index];
   const body = stackWideTables(page.body);
   return `${head(page.title, archive.title)}
-<body class="page ${esc(archive.theme ?? '')}">
+${isolateArabic(`<body class="page ${esc(archive.theme ?? '')}">
 <header class="band">
 <a class="back" href="index.html">‹ ${esc(archive.title)}</a>
 <h1>${esc(page.title)}</h1>
@@ -114,7 +149,7 @@ ${body}
 </main>
 ${pager(archive, index)}
 ${credit(body)}
-</body>
+</body>`)}
 </html>
 `;
 }

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'preact/hooks';
 import type { AboutActivityConfig, ScrollPositionHolder } from '../../config';
-import { openExternalUrl, useAppConfig, usePlatform } from '../../navigation';
+import { logLaunchFailure, openExternalUrl, useAppConfig, usePlatform } from '../../navigation';
 import { PageScaffold } from '../../shell';
 
 /** The runtime and app versions, the app's and publisher's names, and the developer's page. */
@@ -41,7 +41,11 @@ export function AboutPage({
             <button
               type="button"
               class="about__developer-button"
-              onClick={() => void openExternalUrl(platform.urlLauncher, activity.developerPageUrl)}
+              onClick={() =>
+                void openExternalUrl(platform.urlLauncher, activity.developerPageUrl).catch(
+                  logLaunchFailure,
+                )
+              }
             >
               DEVELOPER'S PAGE (AD)
             </button>

@@ -1,5 +1,5 @@
 import { cssColor, materialIcon, type ContactActivityConfig } from '../../config';
-import { openExternalUrl, usePlatform } from '../../navigation';
+import { logLaunchFailure, openExternalUrl, usePlatform } from '../../navigation';
 import { PageScaffold, usePageTheme } from '../../shell';
 import { Icon, useLongPress, useSnackbar } from '../../ui';
 import { contactRows, COPY_ICON, type ContactRow } from './contact-rows';
@@ -9,7 +9,7 @@ function ContactRowItem({ row }: { readonly row: ContactRow }) {
   const platform = usePlatform();
   const snackbar = useSnackbar();
   const handlers = useLongPress(
-    () => void openExternalUrl(platform.urlLauncher, row.url),
+    () => void openExternalUrl(platform.urlLauncher, row.url).catch(logLaunchFailure),
     () => copyWithNotice(row.title, platform.clipboard, snackbar),
   );
   return (

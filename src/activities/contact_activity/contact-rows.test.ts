@@ -34,7 +34,11 @@ describe('copyWithNotice', () => {
   it('says "Copied to Clipboard" for four seconds even when the copy fails', () => {
     const platform = createFakePlatform();
     const show = vi.fn();
-    copyWithNotice('', { writeText: async () => Promise.reject(new Error('denied')) }, { show });
+    copyWithNotice(
+      'Tarivo',
+      { writeText: async () => Promise.reject(new Error('denied')) },
+      { show },
+    );
     expect(show).toHaveBeenCalledWith('Copied to Clipboard');
     copyWithNotice('Terima kasih', platform.clipboard, { show });
     expect(platform.calls).toEqual(['clipboard Terima kasih']);

@@ -3,12 +3,17 @@ import type { SnackbarApi } from '../../ui';
 
 export const COPIED_NOTICE = 'Copied to Clipboard';
 
-/** Copies plain text and says so; the notice shows whether or not the copy worked. */
+/**
+ * Copies plain text and says so; the notice shows whether or not the copy worked. An
+ * empty value (a contact row the project left blank) is not copied at all: copying it
+ * would only wipe what the user had on the clipboard (#12).
+ */
 export function copyWithNotice(
   text: string,
   clipboard: ClipboardPort,
   snackbar: SnackbarApi,
 ): void {
+  if (text.trim() === '') return;
   void clipboard.writeText({ text }).catch(() => undefined);
   snackbar.show(COPIED_NOTICE);
 }

@@ -7,6 +7,7 @@ import { DialRotation } from './dial-rotation';
 import { QiblaCompassModel } from './qibla-compass-model';
 import { QiblaCompassState } from './qibla-compass-state';
 import { QiblaLocationModel } from './qibla-location-model';
+import { QIBLA_MESSAGES } from './qibla-messages';
 
 async function compassModel(started: boolean) {
   const platform = createFakePlatform();
@@ -26,6 +27,7 @@ async function show(state: QiblaCompassState, options: { dark?: boolean; started
       rotation={new DialRotation()}
       width={400}
       dark={options.dark ?? false}
+      messages={QIBLA_MESSAGES.en}
     />,
   );
   return view.container;
@@ -75,11 +77,43 @@ describe('CompassView', () => {
   it.each([
     [QiblaCompassState.sensorUnavailable, 'Compass sensor is unavailable.'],
     [QiblaCompassState.compassFailed('Sensor service died'), 'Sensor service died'],
-  ])('puts the compass card in place of the compass', async (state, message) => {
-    const view = await show(state);
+  ])('puts the compass card in place of a compass without a direction', async (state, message) => {
+    const view = await show(state, { started: false });
     expect(view.querySelector('[role="img"]')).toBeNull();
     expect(view.querySelector('[role="alert"] h2')?.textContent).toBe('Compass error');
     expect(view.querySelector('[role="alert"] p')?.textContent).toBe(message);
     expect(view.querySelector('button')?.textContent).toBe('TRY AGAIN');
+  });
+
+  it('keeps the dial with the bearing under the card when the sensor is missing (#17)', async () => {
+    const view = await show(QiblaCompassState.sensorUnavailable);
+    expect(view.querySelector('[role="img"]')?.getAttribute('aria-label')).toBe(
+      'Qibla 295° from north',
+    );
+    expect(view.querySelector('.qibla-card-box--inline [role="alert"] p')?.textContent).toBe(
+      'Compass sensor is unavailable.',
+    );
+    expect(view.textContent).toContain(QIBLA_MESSAGES.en.noCompassUsage);
+  });
+
+  it.each([
+    [QiblaCompassState.headingGood(10), 'Accuracy: good'],
+    [QiblaCompassState.headingPoor(10), 'Accuracy: poor'],
+    [QiblaCompassState.headingPoorFirst(10), 'Accuracy: poor'],
+  ])('says the accuracy as a word under the dial', async (state, word) => {
+    const view = await show(state);
+    expect(view.querySelector('.qibla-compass__accuracy')?.textContent).toBe(word);
+  });
+
+  it.each([
+    [295.1, true],
+    [298, true],
+    [291.9, false],
+  ])('at heading %d says whether the phone faces the Qibla (%s)', async (heading, facing) => {
+    const view = await show(QiblaCompassState.headingGood(heading));
+    expect(view.querySelector('.qibla-compass--facing') !== null).toBe(facing);
+    expect(view.querySelector('.qibla-compass__facing')?.textContent).toBe(
+      facing ? 'You are facing the Qibla' : '',
+    );
   });
 });

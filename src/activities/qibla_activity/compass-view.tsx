@@ -8,6 +8,8 @@ import { QiblaDial } from './qibla-dial';
 import { RADIANS_TO_DEGREES } from './qibla-bearing';
 import type { DialRotation } from './dial-rotation';
 import { TintedImage } from './tinted-image';
+import { isFacing } from './facing';
+import type { QiblaMessages } from './qibla-messages';
 
 export const POOR_ACCURACY_NOTE = 'Calibration error of your device is more than 15°.';
 
@@ -22,19 +24,48 @@ export function compassLabel(state: QiblaCompassState, model: QiblaCompassModel)
   return 'heading' in state ? `${qibla}, heading ${wholeDegrees(state.heading)}°` : qibla;
 }
 
-/** The compass for the compass state, or the compass card when there is no compass to show. */
+const COMPASS_CARD_TITLE = 'Compass error';
+const NO_SENSOR_MESSAGE = 'Compass sensor is unavailable.';
+
+/** The accuracy as a word under the dial, for the states that carry a heading. */
+function accuracyWord(state: QiblaCompassState, messages: QiblaMessages): string | undefined {
+  switch (state.kind) {
+    case 'headingGood':
+      return messages.accuracyGood;
+    case 'headingPoor':
+    case 'headingPoorFirst':
+      return messages.accuracyPoor;
+    default:
+      return undefined;
+  }
+}
+
+/** Whether the device points within 3° of the Qibla, for the states that carry a heading. */
+export function facingQibla(state: QiblaCompassState, model: QiblaCompassModel): boolean {
+  if (!model.directionKnown) return false;
+  if (state.kind !== 'headingGood' && state.kind !== 'headingPoor') return false;
+  return isFacing(state.heading, model.qiblaDirection * RADIANS_TO_DEGREES);
+}
+
+/**
+ * The compass for the compass state. Without a usable compass the compass card shows; once
+ * the direction is known the dial stays with it, drawn north-up, so the bearing is still
+ * there to use with a map or the sun (#17).
+ */
 export function CompassView({
   state,
   model,
   rotation,
   width,
   dark,
+  messages,
 }: {
   readonly state: QiblaCompassState;
   readonly model: QiblaCompassModel;
   readonly rotation: DialRotation;
   readonly width: number;
   readonly dark: boolean;
+  readonly messages: QiblaMessages;
 }) {
   const attach = useCallback(
     (element: HTMLDivElement | null) => rotation.attach(element),
@@ -61,40 +92,51 @@ export function CompassView({
     [attach, direction, dark],
   );
 
-  if (state.kind === 'sensorUnavailable' || state.kind === 'compassFailed') {
-    return (
-      <QiblaCard
-        title="Compass error"
-        message={state.kind === 'compassFailed' ? state.error : 'Compass sensor is unavailable.'}
-        actions={[{ label: 'TRY AGAIN', run: () => void model.start() }]}
-      />
-    );
-  }
+  const noCompass = state.kind === 'sensorUnavailable' || state.kind === 'compassFailed';
+  const card = noCompass && (
+    <QiblaCard
+      title={COMPASS_CARD_TITLE}
+      message={state.kind === 'compassFailed' ? state.error : NO_SENSOR_MESSAGE}
+      actions={[{ label: 'TRY AGAIN', run: () => void model.start() }]}
+      inline={model.directionKnown}
+    />
+  );
+  if (noCompass && !model.directionKnown) return card;
 
+  const facing = facingQibla(state, model);
+  const accuracy = accuracyWord(state, messages);
   return (
-    <div class="qibla-compass-box">
-      <div
-        class="qibla-compass"
-        role="img"
-        aria-label={compassLabel(state, model)}
-        style={{ '--w': `${width}px` }}
-      >
-        <div class="qibla-compass__ring" />
-        {turning}
-        <TintedImage
-          asset={QiblaAssets.pointer}
-          color={cssColor(model.pointerColor)}
-          class="qibla-compass__pointer"
+    <>
+      <div class="qibla-compass-box">
+        <div
+          class={facing ? 'qibla-compass qibla-compass--facing' : 'qibla-compass'}
+          role="img"
+          aria-label={compassLabel(state, model)}
+          style={{ '--w': `${width}px` }}
         >
-          {/* Gives the pointer its artwork's own size; the tint draws it. */}
-          <img src={assetUrl(QiblaAssets.pointer)} alt="" />
-        </TintedImage>
-        {state.kind === 'headingPoor' && (
-          <p class="qibla-compass__note" role="status">
-            {POOR_ACCURACY_NOTE}
-          </p>
-        )}
+          <div class="qibla-compass__ring" />
+          {turning}
+          <TintedImage
+            asset={QiblaAssets.pointer}
+            color={cssColor(model.pointerColor)}
+            class="qibla-compass__pointer"
+          >
+            {/* Gives the pointer its artwork's own size; the tint draws it. */}
+            <img src={assetUrl(QiblaAssets.pointer)} alt="" />
+          </TintedImage>
+          {state.kind === 'headingPoor' && (
+            <p class="qibla-compass__note" role="status">
+              {POOR_ACCURACY_NOTE}
+            </p>
+          )}
+        </div>
       </div>
-    </div>
+      {accuracy && <p class="qibla-compass__accuracy">{accuracy}</p>}
+      <p class="qibla-compass__facing" role="status">
+        {facing ? messages.facing : ''}
+      </p>
+      {card}
+      {noCompass && <p class="qibla-compass__usage">{messages.noCompassUsage}</p>}
+    </>
   );
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { kaabaPosition, qiblaBearing } from './qibla-bearing';
+import { kaabaDistanceKm, kaabaPosition, qiblaBearing } from './qibla-bearing';
 
 type Vector = readonly [number, number, number];
 
@@ -71,5 +71,25 @@ describe('qiblaBearing', () => {
     const honolulu = qiblaBearing(21.3069, -157.8583);
     expect(honolulu).toBeGreaterThan(270);
     expect(honolulu).toBeLessThan(360);
+  });
+});
+
+describe('kaabaDistanceKm', () => {
+  // Great-circle distances to Mecca as published for these city coordinates, in km.
+  it.each([
+    ['Jakarta', -6.2088, 106.8456, 7920],
+    ['London', 51.5074, -0.1278, 4794],
+    ['New York', 40.7128, -74.006, 10306],
+    ['Tokyo', 35.6762, 139.6503, 9472],
+    ['Sydney', -33.8688, 151.2093, 13236],
+    ['Cairo', 30.0444, 31.2357, 1287],
+  ])('gives the published distance for %s', (_city, latitude, longitude, published) => {
+    expect(Math.abs(kaabaDistanceKm(latitude, longitude) - published)).toBeLessThan(2);
+  });
+
+  it('is 0 at the Kaaba and half the globe at its antipode', () => {
+    expect(kaabaDistanceKm(kaabaPosition.latitude, kaabaPosition.longitude)).toBe(0);
+    const antipode = kaabaDistanceKm(-kaabaPosition.latitude, kaabaPosition.longitude - 180);
+    expect(antipode).toBeCloseTo(Math.PI * 6371.0088, 3);
   });
 });

@@ -21,3 +21,17 @@ export function qiblaBearing(latitude: number, longitude: number): number {
     ) * RADIANS_TO_DEGREES;
   return q - FULL_TURN_DEGREES * Math.floor(q / FULL_TURN_DEGREES);
 }
+
+/** The mean radius of the Earth (IUGG), in kilometres. */
+export const EARTH_MEAN_RADIUS_KM = 6371.0088;
+
+/** The great-circle distance from a position to the Kaaba, in kilometres (haversine). */
+export function kaabaDistanceKm(latitude: number, longitude: number): number {
+  const phi = latitude * DEGREES_TO_RADIANS;
+  const phiK = kaabaPosition.latitude * DEGREES_TO_RADIANS;
+  const halfDeltaPhi = (phiK - phi) / 2;
+  const halfDeltaLambda = (kaabaPosition.longitude - longitude) * DEGREES_TO_RADIANS * 0.5;
+  const h =
+    Math.sin(halfDeltaPhi) ** 2 + Math.cos(phi) * Math.cos(phiK) * Math.sin(halfDeltaLambda) ** 2;
+  return 2 * EARTH_MEAN_RADIUS_KM * Math.asin(Math.min(1, Math.sqrt(h)));
+}

@@ -15,6 +15,12 @@ import {
 } from './qibla-dialogs';
 import { QiblaLocationModel, type QiblaLocationStatus } from './qibla-location-model';
 import { useScreenSize, type ScreenSize } from './screen-size';
+import { chosenPlaceStore } from './chosen-place';
+import { FACING_VIBRATION_MS, FacingSignal } from './facing';
+import { openPlacePicker } from './place-picker';
+import { RADIANS_TO_DEGREES } from './qibla-bearing';
+import { QiblaInfo } from './qibla-info';
+import { useQiblaText } from './qibla-text';
 import './qibla.css';
 
 function LocationCard({
@@ -22,13 +28,16 @@ function LocationCard({
   retry,
   close,
   openSettings,
+  choosePlace,
 }: {
   readonly status: Exclude<QiblaLocationStatus, 'initial' | 'loaded'>;
   readonly retry: () => void;
   readonly close: () => void;
   readonly openSettings: () => void;
+  /** Without the location, a place from the list or typed coordinates will do (#17). */
+  readonly choosePlace: CardAction;
 }) {
-  const tryAgain: CardAction[] = [{ label: 'TRY AGAIN', run: retry }];
+  const tryAgain: CardAction[] = [{ label: 'TRY AGAIN', run: retry }, choosePlace];
   switch (status) {
     case 'locationServicesDisabled':
       return (
@@ -59,6 +68,7 @@ function LocationCard({
           actions={[
             { label: 'CLOSE', run: close },
             { label: 'GO TO APP SETTINGS', run: openSettings },
+            choosePlace,
           ]}
         />
       );
@@ -96,11 +106,15 @@ export function QiblaBody({ activity }: { readonly activity: QiblaActivityConfig
   const pageRoute = useMaybeRoute();
   const theme = usePageTheme(activity);
   const screen = useScreenSize();
-  const locationModel = useStateModel(() => new QiblaLocationModel(platform.location));
+  const locationModel = useStateModel(
+    () => new QiblaLocationModel(platform.location, chosenPlaceStore(platform.preferences)),
+  );
   const compassModel = useStateModel(() => new QiblaCompassModel(locationModel, platform));
   const rotation = useMemo(() => new DialRotation(), []);
+  const facingSignal = useMemo(() => new FacingSignal(), []);
   const locationState = useModelState(locationModel);
   const compassState = useModelState(compassModel);
+  const text = useQiblaText(platform.deviceLocale);
 
   // Read by the reactions, which outlive a render.
   const dialogSpec = useRef({ theme, screenHeight: screen.height });
@@ -113,6 +127,28 @@ export function QiblaBody({ activity }: { readonly activity: QiblaActivityConfig
     checkLocation(locationModel);
     return stop;
   }, [locationModel, compassModel]);
+
+  // The one vibration on coming to face the Qibla (#17).
+  useEffect(
+    () =>
+      compassModel.subscribe((state) => {
+        if (state.kind === 'headingGood' || state.kind === 'headingPoor') {
+          const bearing = compassModel.qiblaDirection * RADIANS_TO_DEGREES;
+          if (compassModel.directionKnown && facingSignal.update(state.heading, bearing)) {
+            platform.haptics
+              .vibrate({ duration: FACING_VIBRATION_MS })
+              .catch((error: unknown) => debugLog(`Qibla vibration: ${String(error)}`));
+          }
+        } else if (state.kind !== 'headingPoorFirst') {
+          facingSignal.reset();
+        }
+        // Without a heading the dial shows north up, so that the marker shows the bearing.
+        if (state.kind === 'sensorUnavailable' || state.kind === 'compassFailed') {
+          rotation.animateTo(Math.round(rotation.target));
+        }
+      }),
+    [compassModel, facingSignal, platform, rotation],
+  );
 
   useEffect(() => {
     const open = new Set<Route>();
@@ -166,15 +202,39 @@ export function QiblaBody({ activity }: { readonly activity: QiblaActivityConfig
   }, [compassModel, navigator, pageRoute, rotation]);
 
   const close = () => void navigator.pop();
+  const choosePlace: CardAction = {
+    label: text.messages.choosePlace,
+    run: () =>
+      void openPlacePicker(navigator, {
+        theme,
+        messages: text.messages,
+        language: text.language,
+        choose: (place) => void locationModel.choose(place),
+      }),
+  };
+  const position = locationState.position;
   const body =
     locationState.status === 'initial' || locationState.status === 'loaded' ? (
-      <CompassView
-        state={compassState}
-        model={compassModel}
-        rotation={rotation}
-        width={compassSide(screen)}
-        dark={theme.colorScheme.brightness === 'dark'}
-      />
+      <>
+        <CompassView
+          state={compassState}
+          model={compassModel}
+          rotation={rotation}
+          width={compassSide(screen)}
+          dark={theme.colorScheme.brightness === 'dark'}
+          messages={text.messages}
+        />
+        {position && compassModel.directionKnown && (
+          <QiblaInfo
+            position={position}
+            place={locationState.place}
+            bearing={compassModel.qiblaDirection * RADIANS_TO_DEGREES}
+            text={text}
+            choosePlace={choosePlace}
+            useMyLocation={() => checkLocation(locationModel)}
+          />
+        )}
+      </>
     ) : (
       <LocationCard
         status={locationState.status}
@@ -186,6 +246,7 @@ export function QiblaBody({ activity }: { readonly activity: QiblaActivityConfig
             .openAppSettings()
             .catch((error: unknown) => debugLog(`App settings: ${String(error)}`));
         }}
+        choosePlace={choosePlace}
       />
     );
   return <div class="qibla">{body}</div>;

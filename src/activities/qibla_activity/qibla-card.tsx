@@ -7,19 +7,22 @@ export interface CardAction {
   readonly run: () => void;
 }
 
-/** An alert-style panel shown in place of the compass. */
+/** An alert-style panel shown in place of the compass, or under it. */
 export function QiblaCard({
   title,
   message,
   actions,
+  inline = false,
 }: {
   readonly title?: string;
   readonly message: ComponentChildren;
   readonly actions: readonly CardAction[];
+  /** In the flow of the page (under the compass) instead of centred over it. */
+  readonly inline?: boolean;
 }) {
   const id = useId();
   return (
-    <div class="qibla-card-box">
+    <div class={inline ? 'qibla-card-box qibla-card-box--inline' : 'qibla-card-box'}>
       <section
         class="qibla-card"
         role="alert"

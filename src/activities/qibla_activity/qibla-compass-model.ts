@@ -43,6 +43,7 @@ export class QiblaCompassModel extends StateModel<QiblaCompassState> {
   calibrationConfirmed = false;
   poorAccuracyAnnounced = false;
   private subscription: HeadingSubscription | undefined;
+  private runs = 0;
   private declinationFor: { position: GeoPosition; degrees: number } | undefined;
 
   constructor(
@@ -57,13 +58,20 @@ export class QiblaCompassModel extends StateModel<QiblaCompassState> {
    * and computes the direction. Any failure becomes `compassFailed` with its text.
    */
   async start(): Promise<void> {
+    const run = ++this.runs;
     try {
-      const { permission } = await this.deps.location.requestPermission();
-      this.permissionGranted = permission === 'whileInUse' || permission === 'always';
+      if (this.locationModel.state.place) {
+        // A chosen place stands in for a location that failed: asking again would only
+        // prompt again, and the heading sensor does not need it (#17).
+        this.permissionGranted = false;
+      } else {
+        const { permission } = await this.deps.location.requestPermission();
+        this.permissionGranted = permission === 'whileInUse' || permission === 'always';
+      }
       const stored = await this.deps.preferences.getBool({ key: CALIBRATION_PREFERENCE_KEY });
       this.calibrationConfirmed = stored.value ?? false;
-      if (this.permissionGranted) {
-        await this.watchHeading();
+      if (this.permissionGranted || this.locationModel.state.place) {
+        await this.watchHeading(run);
       } else {
         this.emit(QiblaCompassState.sensorUnavailable);
       }
@@ -77,6 +85,11 @@ export class QiblaCompassModel extends StateModel<QiblaCompassState> {
     } catch (error) {
       this.emit(QiblaCompassState.compassFailed(errorText(error)));
     }
+  }
+
+  /** Whether the Qibla direction has been computed (the pointer is red). */
+  get directionKnown(): boolean {
+    return this.pointerColor === POINTER_RED;
   }
 
   /** Remembers that the user has calibrated; the next reading is judged by its accuracy. */
@@ -97,14 +110,15 @@ export class QiblaCompassModel extends StateModel<QiblaCompassState> {
     this.cancelSubscription();
   }
 
-  private async watchHeading(): Promise<void> {
+  private async watchHeading(run: number): Promise<void> {
     // A retry must not leave the stream of the first start running.
     this.cancelSubscription();
     try {
       const subscription = await this.deps.compass.watchHeading({
         onHeading: (event) => this.onHeading(event),
       });
-      if (this.closed) subscription.cancel();
+      // A later start (a new place) has its own stream.
+      if (this.closed || run !== this.runs) subscription.cancel();
       else this.subscription = subscription;
     } catch (error) {
       const text = errorText(error);

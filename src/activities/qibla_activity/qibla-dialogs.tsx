@@ -10,6 +10,25 @@ const CONTENT_HEIGHT_DIVISOR = 2.1;
 export const CALIBRATION_STEPS =
   'Make a figure 8 motion with your phone, or walk around the area to calibrate your compass.';
 
+/**
+ * The figure-eight motion of the calibration, drawn as a phone travelling along the figure
+ * (#17). Decorative: the dialog's text says the same. Still under reduced motion.
+ */
+function FigureEight() {
+  return (
+    <div class="qibla-figure-eight" aria-hidden="true">
+      <svg class="qibla-figure-eight__path" viewBox="0 0 168 84" width="168" height="84">
+        <path d={FIGURE_EIGHT_PATH} fill="none" />
+      </svg>
+      <div class="qibla-figure-eight__phone" />
+    </div>
+  );
+}
+
+/** The figure 8 in the animation's own pixels; the CSS moves the phone along the same path. */
+const FIGURE_EIGHT_PATH =
+  'M84,42 C105,7 154,7 154,42 C154,77 105,77 84,42 C63,7 14,7 14,42 C14,77 63,77 84,42 Z';
+
 function QiblaDialog(props: {
   readonly theme: Theme;
   readonly screenHeight: number;
@@ -51,6 +70,7 @@ function QiblaDialog(props: {
         >
           <div class="qibla-dialog__column">
             <img class="qibla-dialog__image" src={assetUrl(QiblaAssets.calibration)} alt="" />
+            <FigureEight />
             <div class="qibla-dialog__gap" />
             <p id={`${id}-text`} class="qibla-dialog__text">
               {props.text}

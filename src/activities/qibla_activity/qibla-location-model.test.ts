@@ -90,3 +90,47 @@ describe('QiblaLocationModel.check', () => {
     expect(model.state.position?.latitude).toBe(1);
   });
 });
+
+describe('QiblaLocationModel with a chosen place (#17)', () => {
+  const place = Object.freeze({ name: 'Kota Bandung', latitude: -6.922, longitude: 107.607 });
+
+  function withStore(stored: typeof place | undefined) {
+    const setup = setUp({ permission: 'deniedForever', positionFails: true });
+    const saved: unknown[] = [];
+    const model = new QiblaLocationModel(setup.platform.location, {
+      load: async () => stored,
+      save: async (p) => void saved.push(p),
+    });
+    const states: string[] = [];
+    model.subscribe((s) => states.push(`${s.status} ${s.place?.name ?? 'device'}`));
+    return { ...setup, model, saved, states };
+  }
+
+  it('uses a place kept from an earlier visit when the location fails, without a card', async () => {
+    const { model, states } = withStore(place);
+    await expect(model.check()).resolves.toBeUndefined();
+    expect(states).toEqual(['loaded Kota Bandung']);
+    expect(model.state.position).toMatchObject({ latitude: -6.922, longitude: 107.607 });
+  });
+
+  it('shows the card without one, then uses and keeps the place chosen', async () => {
+    const { model, saved, states } = withStore(undefined);
+    await expect(model.check()).rejects.toThrow('no fix');
+    await model.choose(place);
+    expect(states).toEqual(['deniedForever device', 'loaded Kota Bandung']);
+    expect(saved).toEqual([place]);
+    // Trying the location again and failing keeps the place, with no card between.
+    await model.check();
+    expect(states).toEqual(['deniedForever device', 'loaded Kota Bandung']);
+  });
+
+  it('goes back to the device once the location works again', async () => {
+    const { platform, model, states } = withStore(place);
+    platform.location.permission = 'whileInUse';
+    platform.location.position = { latitude: 1, longitude: 2, accuracy: 5, timestamp: 0 };
+    await model.check();
+    expect(states).toEqual(['loaded Kota Bandung', 'loaded device']);
+    expect(model.state.place).toBeUndefined();
+    expect(model.state.position?.latitude).toBe(1);
+  });
+});

@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'preact/hooks';
 import { copyWebViewActivity, type AppConfig, type WebViewActivityConfig } from '../../config';
 import {
+  logLaunchFailure,
   openExternalUrl,
   useAppConfig,
   useMaybeRoute,
@@ -49,7 +50,9 @@ function navigationContext(at: Surroundings, request: NavigationRequest): Naviga
     config,
     debugLog,
     navigateTo: unless((activity) => dispatcher.navigateTo(activity, navigator)),
-    openExternalUrl: unless((url) => openExternalUrl(platform.urlLauncher, url)),
+    openExternalUrl: unless((url) =>
+      openExternalUrl(platform.urlLauncher, url).catch(logLaunchFailure),
+    ),
     openArchivePage: unless((target, assetPath) =>
       openArchivePage(target, assetPath, {
         navigator,

@@ -1,9 +1,12 @@
-import { registerPlugin, type PluginListenerHandle } from '@capacitor/core';
+import type { PluginListenerHandle } from '@capacitor/core';
+import { debugLog } from '../developer-log';
+import { hostPlugin } from '../host-call';
+import { UnavailableError } from '../unavailable';
 import type { CompassPort, HeadingEvent, HeadingSubscription } from './definitions';
 
 /**
  * The host side of the heading stream, a plugin of the Android host named "CompassHeading"
- * (the public compass plugins of the Capacitor 7 line report no accuracy):
+ * (android/app/src/main/java/…/CompassHeadingPlugin.java):
  * - `start()`: registers a listener for `Sensor.TYPE_ROTATION_VECTOR` (else
  *   `TYPE_GEOMAGNETIC_ROTATION_VECTOR`) at `SENSOR_DELAY_UI`. Each reading goes through
  *   `SensorManager.getRotationMatrixFromVector`, `remapCoordinateSystem` for the display
@@ -14,7 +17,7 @@ import type { CompassPort, HeadingEvent, HeadingSubscription } from './definitio
  * - `stop()`: unregisters the listener. The host also stops it when the activity pauses and
  *   starts it again on resume while a stream is open.
  */
-interface CompassHeadingPlugin {
+export interface CompassHeadingPlugin {
   start(): Promise<void>;
   stop(): Promise<void>;
   addListener(
@@ -23,35 +26,41 @@ interface CompassHeadingPlugin {
   ): Promise<PluginListenerHandle>;
 }
 
-const CompassHeading = registerPlugin<CompassHeadingPlugin>('CompassHeading');
-
-const UNIMPLEMENTED = 'UNIMPLEMENTED';
-
+/**
+ * The host's rotation-vector heading; on a host built without that plugin, the WebView's
+ * own `deviceorientationabsolute` readings (the Android System WebView delivers them), and
+ * only with neither is there no sensor (#14).
+ */
 export class CompassAndroid implements CompassPort {
-  async watchHeading({
-    onHeading,
-  }: {
+  constructor(
+    private readonly plugin = hostPlugin<CompassHeadingPlugin>('CompassHeading'),
+    // Loaded only on a host that lacks the plugin.
+    private readonly fallback: () => Promise<CompassPort> = async () =>
+      new (await import('./web')).CompassWeb(),
+  ) {}
+
+  async watchHeading(options: {
     readonly onHeading: (event: HeadingEvent) => void;
   }): Promise<HeadingSubscription> {
     let active = true;
-    const handle = await CompassHeading.addListener('heading', (event) => {
-      if (active) onHeading({ heading: event.heading, accuracy: event.accuracy });
-    });
+    let handle: PluginListenerHandle | undefined;
     try {
-      await CompassHeading.start();
+      handle = await this.plugin.addListener('heading', (event) => {
+        if (active) options.onHeading({ heading: event.heading, accuracy: event.accuracy });
+      });
+      await this.plugin.start();
     } catch (error) {
-      if ((error as { code?: unknown } | undefined)?.code !== UNIMPLEMENTED) {
-        void handle.remove();
-        throw error;
-      }
-      // A host built without the plugin has no compass to offer.
-      setTimeout(() => active && onHeading({}), 0);
+      active = false;
+      void handle?.remove().catch(() => undefined);
+      if (!(error instanceof UnavailableError)) throw error;
+      debugLog(`${error.message}; the WebView's orientation events stand in`);
+      return (await this.fallback()).watchHeading(options);
     }
     return {
       cancel: () => {
         active = false;
-        void handle.remove();
-        CompassHeading.stop().catch(() => undefined);
+        void handle?.remove().catch(() => undefined);
+        this.plugin.stop().catch(() => undefined);
       },
     };
   }

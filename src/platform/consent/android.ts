@@ -11,6 +11,9 @@ import {
   type ConsentPort,
   type ConsentRequestParameters,
 } from './definitions';
+import { debugLog } from '../developer-log';
+import { guardPlugin } from '../host-call';
+import { UnavailableError } from '../unavailable';
 import { UmpOutdate, type UmpOutdatePlugin } from './host-plugin';
 
 const STATUS_CODES: Readonly<Record<AdmobConsentStatus, number>> = {
@@ -41,13 +44,26 @@ export class ConsentAndroid implements ConsentPort {
   private info: AdmobConsentInfo | undefined;
 
   constructor(
-    private readonly plugin: Pick<AdMobPlugin, 'requestConsentInfo' | 'showConsentForm'> = AdMob,
+    private readonly plugin: Pick<
+      AdMobPlugin,
+      'requestConsentInfo' | 'showConsentForm'
+    > = guardPlugin('AdMob', AdMob),
     private readonly outdate: UmpOutdatePlugin = UmpOutdate,
   ) {}
 
+  /**
+   * A host built without the "ump_outdate" channel keeps whatever string it has: the
+   * consent flow and the ads go on without the clean-up (#14), with a debug line.
+   */
   async deleteTCString(): Promise<boolean | undefined> {
-    const { value } = await this.outdate.deleteTCString();
-    return value ?? undefined;
+    try {
+      const { value } = await this.outdate.deleteTCString();
+      return value ?? undefined;
+    } catch (error) {
+      if (!(error instanceof UnavailableError)) throw error;
+      debugLog(`${error.message}; the stored TC string is left as it is`);
+      return undefined;
+    }
   }
 
   async requestConsentInfoUpdate(parameters: ConsentRequestParameters): Promise<void> {

@@ -7,7 +7,8 @@ export interface ConsentPort {
   /**
    * "deleteTCString" on the host channel "ump_outdate": removes the stored TC string when
    * it is outdated. The answer (true when something was removed) carries no meaning the
-   * app acts on. Fails when the host does not implement the channel.
+   * app acts on. A host without the channel answers undefined (the clean-up is skipped);
+   * other failures of the channel reject.
    */
   deleteTCString(): Promise<boolean | undefined>;
   /** `ConsentInformation#requestConsentInfoUpdate`; fails with the SDK's error. */

@@ -1,4 +1,4 @@
-import { registerPlugin } from '@capacitor/core';
+import { hostPlugin } from '../host-call';
 
 /**
  * The Android host's channel "ump_outdate" as a plugin, "UmpOutdate". Host side
@@ -15,4 +15,4 @@ export interface UmpOutdatePlugin {
   deleteTCString(): Promise<{ value?: boolean | null }>;
 }
 
-export const UmpOutdate = registerPlugin<UmpOutdatePlugin>('UmpOutdate');
+export const UmpOutdate: UmpOutdatePlugin = hostPlugin<UmpOutdatePlugin>('UmpOutdate');

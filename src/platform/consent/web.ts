@@ -1,4 +1,6 @@
 import './test-consent.css';
+import type { BackOverlays } from '../back-overlays';
+import { choiceParameter } from '../test-parameters';
 import {
   CONSENT_STATUS,
   type ConsentError,
@@ -14,11 +16,13 @@ import {
  */
 export type TestConsent = keyof typeof CONSENT_STATUS | 'error';
 
+const TEST_CONSENTS: readonly TestConsent[] = [
+  ...(Object.keys(CONSENT_STATUS) as (keyof typeof CONSENT_STATUS)[]),
+  'error',
+];
+
 export function testConsentOf(search: string): TestConsent {
-  const asked = new URLSearchParams(search).get('consent');
-  return asked === 'error' || (asked !== null && asked in CONSENT_STATUS)
-    ? (asked as TestConsent)
-    : 'notRequired';
+  return choiceParameter(search, 'consent', TEST_CONSENTS, 'notRequired');
 }
 
 /** Where a consent string would be kept, as the IAB framework names it. */
@@ -43,7 +47,11 @@ export class ConsentWeb implements ConsentPort {
   private status: number = CONSENT_STATUS.unknown;
   private updated = false;
 
-  constructor(search: string = globalThis.location?.search ?? '') {
+  constructor(
+    search: string = globalThis.location?.search ?? '',
+    /** Where the form registers, so that back dismisses it as the SDK's form is dismissed. */
+    private readonly overlays?: BackOverlays,
+  ) {
     this.start = testConsentOf(search);
   }
 
@@ -105,17 +113,20 @@ export class ConsentWeb implements ConsentPort {
       };
       buttons.append(choice('Consent'), choice('Do not consent'));
       dialog.append(title, text, buttons);
-      dialog.addEventListener('close', () => {
-        dialog.remove();
-        resolve(undefined);
-      });
       document.body.append(dialog);
       try {
         dialog.showModal();
       } catch (error) {
         dialog.remove();
         resolve({ code: 0, message: String(error) });
+        return;
       }
+      const onBack = this.overlays?.add(() => dialog.close());
+      dialog.addEventListener('close', () => {
+        onBack?.release();
+        dialog.remove();
+        resolve(undefined);
+      });
     });
   }
 }

@@ -1,4 +1,5 @@
-import { Geolocation, type PermissionStatus } from '@capacitor/geolocation';
+import { Geolocation as GeolocationPlugin, type PermissionStatus } from '@capacitor/geolocation';
+import { guardPlugin } from '../host-call';
 import type { GeoPosition, LocationPermission, LocationPort } from './definitions';
 import { toGeoPosition, UnusablePositionError } from './position';
 
@@ -19,9 +20,11 @@ function fromStatus(status: PermissionStatus): LocationPermission {
 export class LocationAndroid implements LocationPort {
   private lastKnown: LocationPermission = 'whileInUse';
 
+  constructor(private readonly plugin = guardPlugin('Geolocation', GeolocationPlugin)) {}
+
   async isServiceEnabled(): Promise<{ value: boolean }> {
     try {
-      this.lastKnown = fromStatus(await Geolocation.checkPermissions());
+      this.lastKnown = fromStatus(await this.plugin.checkPermissions());
       return { value: true };
     } catch (error) {
       if (isServiceOff(error)) return { value: false };
@@ -30,13 +33,13 @@ export class LocationAndroid implements LocationPort {
   }
 
   async checkPermission(): Promise<{ permission: LocationPermission }> {
-    return { permission: await this.permissionCall(() => Geolocation.checkPermissions()) };
+    return { permission: await this.permissionCall(() => this.plugin.checkPermissions()) };
   }
 
   async requestPermission(): Promise<{ permission: LocationPermission }> {
     return {
       permission: await this.permissionCall(() =>
-        Geolocation.requestPermissions({ permissions: ['location'] }),
+        this.plugin.requestPermissions({ permissions: ['location'] }),
       ),
     };
   }
@@ -47,7 +50,7 @@ export class LocationAndroid implements LocationPort {
     if ((await this.checkPermission()).permission !== 'whileInUse') {
       throw new Error('Location permission is not granted.');
     }
-    const fix = await Geolocation.getCurrentPosition({
+    const fix = await this.plugin.getCurrentPosition({
       enableHighAccuracy: true,
       maximumAge: 0,
       minimumUpdateInterval: 0,

@@ -7,6 +7,7 @@ import {
 import { MobileAdsAndroid } from './android';
 import type { BannerListener, FullScreenContentListener } from './definitions';
 import type { PelorinAdsPlugin } from './host-plugin';
+import { UnavailableError } from '../unavailable';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -20,7 +21,14 @@ function fakePlugin() {
       async (options: { adId: string }) => void calls.push(`showBanner ${options.adId}`),
     ),
     resumeBanner: vi.fn(async () => void calls.push('resumeBanner')),
-    removeBanner: vi.fn(async () => void calls.push('removeBanner')),
+    // As the plugin does: it answers first, and its UI thread clears the view afterwards.
+    removeBanner: vi.fn(async () => {
+      calls.push('removeBanner');
+      setTimeout(() => {
+        calls.push('view gone');
+        emit(BannerAdPluginEvents.SizeChanged, { width: 0, height: 0 });
+      }, 5);
+    }),
     prepareInterstitial: vi.fn(async (options: { adId: string }) => ({ adUnitId: options.adId })),
     showInterstitial: vi.fn(async () => void calls.push('showInterstitial')),
     addListener: vi.fn(async (event: string, listener: (info?: unknown) => void) => {
@@ -81,7 +89,7 @@ describe('MobileAdsAndroid', () => {
   it('answers no adapters when the host has no status call', async () => {
     const { plugin } = fakePlugin();
     const host = fakeHost();
-    host.getAdapterStatus = () => Promise.reject(new Error('not implemented'));
+    host.getAdapterStatus = () => Promise.reject(new UnavailableError('PelorinAds: absent'));
     await expect(
       new MobileAdsAndroid(plugin as never, host).initialize({ maxAdContentRating: 'PG' }),
     ).resolves.toEqual([]);
@@ -114,11 +122,13 @@ describe('MobileAdsAndroid', () => {
     expect(second.log).toEqual(['loaded', 'impression']);
 
     b.dispose();
-    await settle();
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    // The banner below is shown only once the plugin has cleared the removed view.
     expect(calls).toEqual([
       'showBanner unit-a',
       'showBanner unit-b',
       'removeBanner',
+      'view gone',
       'showBanner unit-a',
     ]);
 

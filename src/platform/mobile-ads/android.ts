@@ -26,7 +26,18 @@ import type {
   RequestConfiguration,
   ResponseInfo,
 } from './definitions';
+import { guardPlugin } from '../host-call';
+import { UnavailableError } from '../unavailable';
 import { PelorinAds, type PelorinAdsPlugin } from './host-plugin';
+
+/** The SDK's code for a request that found no ad; a host without native ads answers it. */
+export const NO_FILL_CODE = 3;
+/**
+ * The longest wait for the plugin to say its banner view is gone. It resolves
+ * `removeBanner` before its UI thread has cleared the view and says so only afterwards
+ * (a size of 0 × 0); a new `showBanner` before that would update a view being destroyed.
+ */
+export const BANNER_REMOVAL_WAIT_MS = 1_000;
 
 /**
  * The Mobile Ads SDK through the community AdMob plugin (banners, interstitials, the
@@ -39,6 +50,13 @@ import { PelorinAds, type PelorinAdsPlugin } from './host-plugin';
  *   it again. Its events name no banner: they go to the banner that holds the view.
  * - It holds one prepared interstitial. An older ad that another load has replaced
  *   cannot be shown: showing it reports a failure to show, and its page opens at once.
+ * - Banner calls run one after another: a banner is shown only once the previous one's
+ *   view has been removed (the plugin's "size changed" to 0 × 0 says so).
+ * - Its `initialize` resolves before the SDK has finished; the adapter states are asked
+ *   of "PelorinAds", which answers when the SDK reports completion. A host without that
+ *   plugin names no adapter.
+ * - A host without "PelorinAds" has no native ads: each one fails as with no fill, so its
+ *   card leaves the grid.
  * - It reports no interstitial impression of its own; the ad being shown ("Showed") is
  *   taken as its impression. Neither kind carries response information.
  * - Sensitive ad categories cannot be blocked through the SDK's request configuration:
@@ -62,6 +80,8 @@ type Plugin = Pick<
   | 'showInterstitial'
   | 'addListener'
 >;
+
+const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 function adError(error: unknown): AdError {
   const { code, message } = (error ?? {}) as { code?: unknown; message?: unknown };
@@ -152,7 +172,13 @@ class AndroidNativeAd implements NativeAd {
         this.listener.onAdLoaded(this);
       },
       (error: unknown) => {
-        if (!this.disposed) this.listener.onAdFailedToLoad(this, adError(error));
+        if (this.disposed) return;
+        this.listener.onAdFailedToLoad(
+          this,
+          error instanceof UnavailableError
+            ? { code: NO_FILL_CODE, message: error.message }
+            : adError(error),
+        );
       },
     );
   }
@@ -217,16 +243,23 @@ export class MobileAdsAndroid implements MobileAdsPort {
   private preparedInterstitial: AndroidInterstitial | undefined;
   private shownInterstitial: AndroidInterstitial | undefined;
   private listening: Promise<unknown> | undefined;
+  /** The banner calls in flight, one after another. */
+  private bannerWork: Promise<void> = Promise.resolve();
+  /** Whether the plugin holds a banner view (shown and not yet reported gone). */
+  private viewPresent = false;
+  private viewGone: (() => void)[] = [];
 
   constructor(
-    private readonly plugin: Plugin = AdMob,
+    private readonly plugin: Plugin = guardPlugin('AdMob', AdMob),
     private readonly host: PelorinAdsPlugin = PelorinAds,
   ) {}
 
   async initialize({ maxAdContentRating }: RequestConfiguration): Promise<AdapterStatus[]> {
     await this.plugin.initialize({ maxAdContentRating: RATINGS[maxAdContentRating] });
-    // An older host without the status call still initialises: it just names no adapter.
-    const { adapters } = await this.host.getAdapterStatus().catch(() => ({ adapters: [] }));
+    const { adapters } = await this.host.getAdapterStatus().catch((error: unknown) => {
+      if (error instanceof UnavailableError) return { adapters: [] };
+      throw error;
+    });
     return adapters.map(({ name, state, description, latency }) => ({
       name,
       state: state === 'READY' ? 'ready' : 'notReady',
@@ -260,20 +293,38 @@ export class MobileAdsAndroid implements MobileAdsPort {
 
   loadBanner(banner: AndroidBanner): void {
     this.bannerInView = banner;
-    void this.listen()
-      .then(() =>
-        this.plugin.showBanner({
+    this.queueBannerWork(async () => {
+      await this.listen();
+      // Another banner took the view while this one waited.
+      if (this.bannerInView !== banner || banner.disposed) return;
+      try {
+        await this.plugin.showBanner({
           adId: banner.unitId,
           adSize: BannerAdSize.BANNER,
           position: BannerAdPosition.BOTTOM_CENTER,
           margin: 0,
-        }),
-      )
-      .catch((error: unknown) => {
+        });
+        this.viewPresent = true;
+      } catch (error) {
         if (this.bannerInView === banner && !banner.disposed) {
           banner.listener.onAdFailedToLoad(banner, adError(error));
         }
-      });
+      }
+    });
+  }
+
+  private queueBannerWork(work: () => Promise<void>): void {
+    this.bannerWork = this.bannerWork.then(work).catch(() => undefined);
+  }
+
+  /** Removes the plugin's banner view and waits until the plugin says it is gone. */
+  private async removeBannerView(): Promise<void> {
+    const hadView = this.viewPresent;
+    const gone = new Promise<void>((resolve) => this.viewGone.push(resolve));
+    await this.plugin.removeBanner().catch(() => undefined);
+    // Without a view (never shown, or its load failed) the plugin sends nothing.
+    if (hadView) await Promise.race([gone, delay(BANNER_REMOVAL_WAIT_MS)]);
+    this.viewPresent = false;
   }
 
   showBanner(banner: AndroidBanner): void {
@@ -285,7 +336,7 @@ export class MobileAdsAndroid implements MobileAdsPort {
     if (index >= 0) this.banners.splice(index, 1);
     if (this.bannerInView !== banner) return;
     this.bannerInView = undefined;
-    void this.plugin.removeBanner().catch(() => undefined);
+    this.queueBannerWork(() => this.removeBannerView());
     const below = this.banners.findLast((b) => b.loaded);
     if (below) this.loadBanner(below);
   }
@@ -307,6 +358,11 @@ export class MobileAdsAndroid implements MobileAdsPort {
   /** The plugin's events name no ad: each goes to the ad that holds the view or the screen. */
   private listen(): Promise<unknown> {
     this.listening ??= Promise.all([
+      this.plugin.addListener(BannerAdPluginEvents.SizeChanged, ({ height }) => {
+        if (height > 0) return;
+        this.viewPresent = false;
+        for (const resolve of this.viewGone.splice(0)) resolve();
+      }),
       this.plugin.addListener(BannerAdPluginEvents.Loaded, () => {
         const banner = this.bannerInView;
         if (!banner || banner.disposed) return;

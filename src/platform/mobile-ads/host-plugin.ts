@@ -1,4 +1,4 @@
-import { registerPlugin } from '@capacitor/core';
+import { hostPlugin } from '../host-call';
 import type { NativeAdOptions } from './definitions';
 
 /**
@@ -51,4 +51,4 @@ export interface NativeAdPlacement {
   readonly visible: boolean;
 }
 
-export const PelorinAds = registerPlugin<PelorinAdsPlugin>('PelorinAds');
+export const PelorinAds: PelorinAdsPlugin = hostPlugin<PelorinAdsPlugin>('PelorinAds');

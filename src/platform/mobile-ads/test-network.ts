@@ -1,3 +1,5 @@
+import { choiceParameter } from '../test-parameters';
+
 /**
  * Behaviour of the browser's test ad network, set for development and tests by the
  * address's query: `ads=fill` (the default: every request is filled), `ads=fail` (every
@@ -6,8 +8,7 @@
 export type TestFill = 'fill' | 'fail' | 'hang';
 
 export function testFillOf(search: string): TestFill {
-  const asked = new URLSearchParams(search).get('ads');
-  return asked === 'fail' || asked === 'hang' ? asked : 'fill';
+  return choiceParameter(search, 'ads', ['fill', 'fail', 'hang'], 'fill');
 }
 
 /** How long the test network takes, so that pages see the loading states an SDK gives. */

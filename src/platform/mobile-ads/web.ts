@@ -1,4 +1,5 @@
 import './test-network.css';
+import type { BackOverlays } from '../back-overlays';
 import type {
   AdError,
   AdSize,
@@ -158,12 +159,6 @@ class TestInterstitialAd implements InterstitialAd {
     close.className = 'test-interstitial-ad__close';
     close.textContent = 'Close';
     close.addEventListener('click', () => dialog.close());
-    // However it closes (the button, or Escape as the system back key), that is the dismissal.
-    dialog.addEventListener('close', () => {
-      dialog.remove();
-      this.dialog = undefined;
-      soon(() => this.fullScreenContentListener?.onAdDismissed(this));
-    });
     dialog.append(picture, close);
     document.body.append(dialog);
     this.dialog = dialog;
@@ -177,6 +172,14 @@ class TestInterstitialAd implements InterstitialAd {
       );
       return;
     }
+    const onBack = this.network.overlays?.add(() => dialog.close());
+    // However it closes (the button, Escape, or back), that is the dismissal.
+    dialog.addEventListener('close', () => {
+      onBack?.release();
+      dialog.remove();
+      this.dialog = undefined;
+      soon(() => this.fullScreenContentListener?.onAdDismissed(this));
+    });
     close.focus();
     soon(() => {
       if (this.dialog) this.fullScreenContentListener?.onAdImpression(this);
@@ -260,7 +263,11 @@ export class MobileAdsWeb implements MobileAdsPort {
   /** The configuration the app asked for, kept for inspection in the developer tools. */
   configuration: RequestConfiguration | undefined;
 
-  constructor(search: string = globalThis.location?.search ?? '') {
+  constructor(
+    search: string = globalThis.location?.search ?? '',
+    /** Where the interstitial registers, so that back closes it. */
+    readonly overlays?: BackOverlays,
+  ) {
     this.fill = testFillOf(search);
     if (typeof window !== 'undefined') window.__testAds = this.live;
   }

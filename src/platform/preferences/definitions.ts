@@ -7,4 +7,8 @@ export interface PreferencesPort {
   getBool(options: { key: string }): Promise<{ value: boolean | undefined }>;
   /** Writes a boolean; answers whether the write succeeded. */
   setBool(options: { key: string; value: boolean }): Promise<{ value: boolean }>;
+  /** Reads a text; `value` is undefined when the key is absent. Stored as for `getBool`. */
+  getString(options: { key: string }): Promise<{ value: string | undefined }>;
+  /** Writes a text; answers whether the write succeeded. */
+  setString(options: { key: string; value: string }): Promise<{ value: boolean }>;
 }

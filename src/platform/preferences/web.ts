@@ -43,23 +43,38 @@ export class PreferencesWeb implements PreferencesPort {
   }
 
   async getBool({ key }: { key: string }): Promise<{ value: boolean | undefined }> {
-    let raw: string | null;
-    try {
-      raw = this.store.getItem(PREFIX + key);
-    } catch (error) {
-      this.store = this.fallBack(String(error));
-      raw = this.store.getItem(PREFIX + key);
-    }
+    const raw = this.read(key);
     return { value: raw === 'true' ? true : raw === 'false' ? false : undefined };
   }
 
   async setBool({ key, value }: { key: string; value: boolean }): Promise<{ value: boolean }> {
+    return { value: this.write(key, String(value)) };
+  }
+
+  async getString({ key }: { key: string }): Promise<{ value: string | undefined }> {
+    return { value: this.read(key) ?? undefined };
+  }
+
+  async setString({ key, value }: { key: string; value: string }): Promise<{ value: boolean }> {
+    return { value: this.write(key, value) };
+  }
+
+  private read(key: string): string | null {
     try {
-      this.store.setItem(PREFIX + key, String(value));
-      return { value: true };
+      return this.store.getItem(PREFIX + key);
+    } catch (error) {
+      this.store = this.fallBack(String(error));
+      return this.store.getItem(PREFIX + key);
+    }
+  }
+
+  private write(key: string, value: string): boolean {
+    try {
+      this.store.setItem(PREFIX + key, value);
+      return true;
     } catch {
       // Private modes and full quotas throw here; the caller learns it from the answer.
-      return { value: false };
+      return false;
     }
   }
 

@@ -1,17 +1,28 @@
-import type { SharePort } from './definitions';
+import type { ShareOutcome, SharePort } from './definitions';
 
 export class ShareWeb implements SharePort {
-  async share({ text, subject }: { text: string; subject: string }): Promise<{ shared: boolean }> {
-    if (typeof navigator.share === 'function') {
+  constructor(private readonly nav: Navigator = navigator) {}
+
+  async share({ text, subject }: { text: string; subject: string }): Promise<{
+    outcome: ShareOutcome;
+  }> {
+    if (typeof this.nav.share === 'function') {
       try {
-        await navigator.share({ text, title: subject });
-        return { shared: true };
+        await this.nav.share({ text, title: subject });
+        return { outcome: 'shared' };
       } catch (error) {
-        // The user closing the sheet is not a failure worth a fallback.
-        if (error instanceof DOMException && error.name === 'AbortError') return { shared: true };
+        // The user closing the sheet is their answer, not a failure worth a fallback.
+        if (error instanceof DOMException && error.name === 'AbortError') {
+          return { outcome: 'cancelled' };
+        }
       }
     }
-    await navigator.clipboard?.writeText(text).catch(() => undefined);
-    return { shared: false };
+    try {
+      if (!this.nav.clipboard) return { outcome: 'unavailable' };
+      await this.nav.clipboard.writeText(text);
+      return { outcome: 'copied' };
+    } catch {
+      return { outcome: 'unavailable' };
+    }
   }
 }

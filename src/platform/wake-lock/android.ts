@@ -1,12 +1,15 @@
-import { KeepAwake } from '@capacitor-community/keep-awake';
+import { KeepAwake as KeepAwakePlugin } from '@capacitor-community/keep-awake';
+import { guardPlugin } from '../host-call';
 import type { WakeLockPort } from './definitions';
 
 export class WakeLockAndroid implements WakeLockPort {
-  keepAwake(): Promise<void> {
-    return KeepAwake.keepAwake();
+  constructor(private readonly plugin = guardPlugin('KeepAwake', KeepAwakePlugin)) {}
+
+  async keepAwake(): Promise<void> {
+    await this.plugin.keepAwake();
   }
 
-  allowSleep(): Promise<void> {
-    return KeepAwake.allowSleep();
+  async allowSleep(): Promise<void> {
+    await this.plugin.allowSleep();
   }
 }

@@ -49,12 +49,22 @@ export class AssetReader {
   private readonly dataUrls = new Map<string, Promise<string>>();
   private shellText: Promise<string | undefined> | undefined;
 
+  /**
+   * `builtIn`: pages that ship inside the app's code (the error page), read without the
+   * network or the offline cache.
+   */
   constructor(
     readonly root: URL,
     private readonly fetchAsset: Fetch = (input, init) => fetch(input, init),
+    private readonly builtIn: ReadonlyMap<string, string> = new Map(),
   ) {}
 
   async read(key: string): Promise<AssetText> {
+    const builtIn = this.builtIn.get(key);
+    if (builtIn !== undefined) {
+      const url = assetFetchUrl(key, this.root);
+      return { key, text: builtIn, contentType: 'text/html; charset=utf-8', url };
+    }
     const asset = await this.readBytes(key);
     return {
       key,

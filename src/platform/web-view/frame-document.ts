@@ -4,6 +4,7 @@ import {
   FRAME_REPORTER_SOURCE,
   REPORTER_ATTRIBUTES,
 } from './frame-reporter-source';
+import { PageTooLargeError } from './errors';
 import { inlineResources, type ResourceSource } from './inline-resources';
 
 export interface FrameDocumentOptions {
@@ -18,8 +19,18 @@ export interface FrameDocumentOptions {
   readonly resources: ResourceSource;
   readonly token: string;
   readonly fragment: string;
+  /** Where the reader had scrolled this entry to, restored once the page has loaded. */
+  readonly scroll?: { readonly x: number; readonly y: number } | undefined;
   readonly settings: WebViewSettings;
 }
+
+/**
+ * The most characters a page's document may have with its resources written in; past
+ * it the page is refused rather than stall the app's main thread while it is parsed.
+ */
+export const MAX_PAGE_CHARS = 16 * 1024 * 1024;
+/** The data block that holds the page's shared resources, read by the frame's script. */
+const RESOURCES_ATTRIBUTE = 'data-tarivel-resources';
 
 const GENERIC_FAMILIES: ReadonlySet<string> = new Set([
   'serif',
@@ -82,9 +93,10 @@ export function framePolicy(bundleRoot: URL): string {
     "default-src 'none'",
     `script-src ${FRAME_REPORTER_HASH} ${new URL('downloaded_assets/', bundleRoot).href}`,
     "style-src 'unsafe-inline'",
-    'img-src data:',
+    // blob: for the addresses the frame's script makes of the page's shared pictures.
+    'img-src data: blob:',
     'font-src data:',
-    'media-src data:',
+    'media-src data: blob:',
     "connect-src 'none'",
     "frame-src 'none'",
     "worker-src 'none'",
@@ -124,7 +136,7 @@ export async function buildFrameDocument(options: FrameDocumentOptions): Promise
   if (options.settings.general.javaScriptEnabled === false) {
     for (const script of doc.querySelectorAll('script')) script.remove();
   }
-  await inlineResources(doc, options.baseUrl, options.resources);
+  const shared = await inlineResources(doc, options.baseUrl, options.resources);
 
   const policy = doc.createElement('meta');
   policy.setAttribute('http-equiv', 'Content-Security-Policy');
@@ -135,6 +147,10 @@ export async function buildFrameDocument(options: FrameDocumentOptions): Promise
   script.textContent = FRAME_REPORTER_SOURCE;
   script.setAttribute(REPORTER_ATTRIBUTES.token, options.token);
   if (options.fragment !== '') script.setAttribute(REPORTER_ATTRIBUTES.fragment, options.fragment);
+  if (options.scroll) {
+    const { x, y } = options.scroll;
+    script.setAttribute(REPORTER_ATTRIBUTES.scroll, `${Math.round(x)} ${Math.round(y)}`);
+  }
   const { general } = options.settings;
   if (general.disableContextMenu) script.setAttribute(REPORTER_ATTRIBUTES.noContextMenu, '');
   if (general.userAgent || general.applicationNameForUserAgent) {
@@ -143,7 +159,17 @@ export async function buildFrameDocument(options: FrameDocumentOptions): Promise
       .join(' ');
     script.setAttribute(REPORTER_ATTRIBUTES.userAgent, agent);
   }
-  const head: HTMLElement[] = [policy, base, script];
+  const head: HTMLElement[] = [policy, base];
+  if (shared.length > 0) {
+    // A data block: the policy does not apply to it and nothing runs it.
+    const table = doc.createElement('script');
+    table.setAttribute('type', 'application/json');
+    table.setAttribute(RESOURCES_ATTRIBUTE, '');
+    // "<" never ends the block early: data: URLs are base64 or percent-encoded text.
+    table.textContent = JSON.stringify(shared).replace(/</g, '\\u003c');
+    head.push(table);
+  }
+  head.push(script);
   const sheet = settingsStyleSheet(options.settings);
   if (sheet !== '') {
     const style = doc.createElement('style');
@@ -152,5 +178,7 @@ export async function buildFrameDocument(options: FrameDocumentOptions): Promise
   }
   doc.head.prepend(...head);
   // A frame's srcdoc document is never in quirks mode, doctype or not.
-  return `<!doctype html>${doc.documentElement.outerHTML}`;
+  const written = `<!doctype html>${doc.documentElement.outerHTML}`;
+  if (written.length > MAX_PAGE_CHARS) throw new PageTooLargeError(written.length, MAX_PAGE_CHARS);
+  return written;
 }

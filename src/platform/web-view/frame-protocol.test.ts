@@ -14,19 +14,32 @@ describe('parseFrameMessage', () => {
     ['a title', signed({ type: 'title', title: 'Doa' }), { type: 'title', title: 'Doa' }],
     [
       'a link',
-      signed({ type: 'navigate', kind: 'link', href: 'a.html', gesture: true }),
-      { type: 'navigate', kind: 'link', href: 'a.html', gesture: true },
+      signed({ type: 'navigate', kind: 'link', href: 'a.html', gesture: true, interaction: 2 }),
+      { type: 'navigate', kind: 'link', href: 'a.html', gesture: true, interaction: 2 },
     ],
     [
       'a form',
-      signed({ type: 'navigate', kind: 'form', href: '', query: 'q=1', gesture: false }),
-      { type: 'navigate', kind: 'form', href: '', query: 'q=1', gesture: false },
+      signed({
+        type: 'navigate',
+        kind: 'form',
+        href: '',
+        query: 'q=1',
+        gesture: false,
+        interaction: 0,
+      }),
+      { type: 'navigate', kind: 'form', href: '', query: 'q=1', gesture: false, interaction: 0 },
     ],
     [
       'a pull',
       signed({ type: 'pull', phase: 'move', distance: 12.5 }),
       { type: 'pull', phase: 'move', distance: 12.5 },
     ],
+    [
+      'a fragment change',
+      signed({ type: 'history', fragment: 'tab-2' }),
+      { type: 'history', fragment: 'tab-2' },
+    ],
+    ['a scroll', signed({ type: 'scroll', x: 0, y: 1200 }), { type: 'scroll', x: 0, y: 1200 }],
   ])('takes %s', (_case, data, message) => expect(parseFrameMessage(data, TOKEN)).toEqual(message));
 
   it.each([
@@ -50,5 +63,16 @@ describe('parseFrameMessage', () => {
     ['a pull of no distance', signed({ type: 'pull', phase: 'move', distance: Number.NaN })],
     ['a negative pull', signed({ type: 'pull', phase: 'end', distance: -1 })],
     ['an unknown phase', signed({ type: 'pull', phase: 'fling', distance: 1 })],
+    [
+      'a navigation without its count of presses',
+      signed({ type: 'navigate', kind: 'link', href: 'a', gesture: true }),
+    ],
+    [
+      'a fractional count of presses',
+      signed({ type: 'navigate', kind: 'link', href: 'a', gesture: true, interaction: 1.5 }),
+    ],
+    ['a fragment change without its fragment', signed({ type: 'history' })],
+    ['a scroll past any page', signed({ type: 'scroll', x: 0, y: 1e9 })],
+    ['a scroll of no number', signed({ type: 'scroll', x: '0', y: 1 })],
   ])('drops %s', (_case, data) => expect(parseFrameMessage(data, TOKEN)).toBeUndefined());
 });

@@ -2,7 +2,8 @@
  * Messages from the reporting script inside a page's frame to the view. Every message
  * carries the channel name and the load's token; anything else that reaches the view
  * (from the page itself, from other windows) is dropped. The view never posts anything
- * back into the frame.
+ * back into the frame. Messages are told apart by `type` alone: a new kind of message is
+ * a new member of the union, and a parser that does not know a type drops it.
  */
 export const FRAME_CHANNEL = 'tarivel-web-view';
 
@@ -20,26 +21,35 @@ export type FrameMessage =
       readonly href: string;
       /** A form's fields, for a form that is sent by GET. */
       readonly query?: string;
+      /** The frame had the user's activation when the page asked. */
       readonly gesture: boolean;
+      /** How many presses (pointer or key) of the user's the frame had seen by then. */
+      readonly interaction: number;
     }
   /** A touch that pulls the page down from the top of its scroll. */
   | { readonly type: 'pull'; readonly phase: PullPhase; readonly distance: number }
   /** The document is going away; only the view itself may replace it. */
   | { readonly type: 'leaving' }
-  /** The page changed its location within the document (a fragment); worth a history check. */
-  | { readonly type: 'history' };
+  /** The page changed its location within the document; `fragment` is the new one, without "#". */
+  | { readonly type: 'history'; readonly fragment: string }
+  /** Where the page is scrolled to, in CSS pixels. */
+  | { readonly type: 'scroll'; readonly x: number; readonly y: number };
 
 export type FrameEnvelope = FrameMessage & { readonly channel: string; readonly token: string };
 
 export const MAX_HREF_LENGTH = 8192;
 export const MAX_TITLE_LENGTH = 300;
 export const MAX_PULL_DISTANCE = 10_000;
+export const MAX_SCROLL_OFFSET = 10_000_000;
+const MAX_INTERACTIONS = Number.MAX_SAFE_INTEGER;
 
 const NAVIGATION_KINDS: ReadonlySet<string> = new Set(['link', 'form', 'window']);
 const PULL_PHASES: ReadonlySet<string> = new Set(['move', 'end', 'cancel']);
 
 const isText = (value: unknown, max: number): value is string =>
   typeof value === 'string' && value.length <= max;
+const isAmount = (value: unknown, max: number): value is number =>
+  typeof value === 'number' && Number.isFinite(value) && value >= 0 && value <= max;
 
 /** The message inside `data` when it is well formed and carries `token`; else undefined. */
 export function parseFrameMessage(data: unknown, token: string): FrameMessage | undefined {
@@ -51,24 +61,39 @@ export function parseFrameMessage(data: unknown, token: string): FrameMessage | 
   switch (m.type) {
     case 'ready':
     case 'leaving':
-    case 'history':
       return { type: m.type };
+    case 'history':
+      return isText(m.fragment, MAX_HREF_LENGTH)
+        ? { type: 'history', fragment: m.fragment }
+        : undefined;
+    case 'scroll':
+      return isAmount(m.x, MAX_SCROLL_OFFSET) && isAmount(m.y, MAX_SCROLL_OFFSET)
+        ? { type: 'scroll', x: m.x, y: m.y }
+        : undefined;
     case 'title':
       return isText(m.title, MAX_TITLE_LENGTH) ? { type: 'title', title: m.title } : undefined;
     case 'navigate': {
       if (!isText(m.href, MAX_HREF_LENGTH) || typeof m.gesture !== 'boolean') return undefined;
       if (typeof m.kind !== 'string' || !NAVIGATION_KINDS.has(m.kind)) return undefined;
       if (m.query !== undefined && !isText(m.query, MAX_HREF_LENGTH)) return undefined;
+      const interaction = m.interaction;
+      if (!isAmount(interaction, MAX_INTERACTIONS) || !Number.isInteger(interaction)) {
+        return undefined;
+      }
       const kind = m.kind as NavigationKind;
-      return m.query === undefined
-        ? { type: 'navigate', kind, href: m.href, gesture: m.gesture }
-        : { type: 'navigate', kind, href: m.href, query: m.query, gesture: m.gesture };
+      const base = {
+        type: 'navigate',
+        kind,
+        href: m.href,
+        gesture: m.gesture,
+        interaction,
+      } as const;
+      return m.query === undefined ? base : { ...base, query: m.query };
     }
     case 'pull': {
       const distance = m.distance;
       if (typeof m.phase !== 'string' || !PULL_PHASES.has(m.phase)) return undefined;
-      if (typeof distance !== 'number' || !Number.isFinite(distance)) return undefined;
-      if (distance < 0 || distance > MAX_PULL_DISTANCE) return undefined;
+      if (!isAmount(distance, MAX_PULL_DISTANCE)) return undefined;
       return { type: 'pull', phase: m.phase as PullPhase, distance };
     }
     default:

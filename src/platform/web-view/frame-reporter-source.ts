@@ -7,12 +7,13 @@ export const FRAME_REPORTER_SOURCE: string = source;
  * Its hash as a policy source. The app's own policy (index.html) lists it too, since a
  * frame's document inherits that policy; the tests keep the three in step.
  */
-export const FRAME_REPORTER_HASH = "'sha256-QGlmPw1ETaHOGgKKZK0O9+CrfeP/8CRcC+oI9+GUwpM='";
+export const FRAME_REPORTER_HASH = "'sha256-q1fIoAYaEz7bsbP8YbrY51KrtfkbWc2O2qiH0XFRb28='";
 
 /** Attributes of the script element that carry one load's settings into the frame. */
 export const REPORTER_ATTRIBUTES = Object.freeze({
   token: 'data-tarivel-token',
   fragment: 'data-tarivel-fragment',
+  scroll: 'data-tarivel-scroll',
   noContextMenu: 'data-tarivel-no-context-menu',
   userAgent: 'data-tarivel-user-agent',
 });

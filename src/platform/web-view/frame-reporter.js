@@ -4,18 +4,232 @@
 // and allowed by its hash in the app's policy: any change to this file changes the hash,
 // which the tests check against index.html and frame-reporter-source.ts.
 //
-// What the page's own scripts can still do (forge clicks, assign location) is caught by
-// the view: a synthetic click carries no gesture, and a document that replaces this one
-// never says "ready" with this load's token, which the page's scripts never see.
+// The page's scripts share this realm, so everything used after they have started was
+// taken before they could replace it: functions and getters are captured up front and
+// called through a captured apply, and every message is an object without a prototype,
+// built after all reading is done, so that no setter or getter of the page ever sees it
+// (the load's token is in every message). What the page's scripts can still do (forge
+// clicks, assign location) is caught by the view: a made-up click is no gesture, and a
+// document that replaces this one never says "ready" with this load's token.
 (() => {
   'use strict';
   const CHANNEL = 'tarivel-web-view';
   const MAX_HREF_LENGTH = 8192;
   const MAX_TITLE_LENGTH = 300;
   const MAX_PULL_DISTANCE = 10000;
+  const SCROLL_REPORT_MS = 150;
   const XLINK_NS = 'http://www.w3.org/1999/xlink';
-  const SUBMIT_INPUT_TYPES = ['submit', 'image'];
-  const TEXT_ENTRY_TYPES = [
+  const RESOURCE_REFERENCE = 'tarivel-resource:';
+  const ATTRIBUTES = {
+    token: 'data-tarivel-token',
+    fragment: 'data-tarivel-fragment',
+    scroll: 'data-tarivel-scroll',
+    noContextMenu: 'data-tarivel-no-context-menu',
+    userAgent: 'data-tarivel-user-agent',
+  };
+  const RESOURCES_ATTRIBUTE = 'data-tarivel-resources';
+  const REFERENCE_PREFIX = 'data-tarivel-ref-';
+  const REFERENCE_SELECTOR =
+    '[data-tarivel-ref-src],[data-tarivel-ref-srcset],[data-tarivel-ref-poster],' +
+    '[data-tarivel-ref-href],[data-tarivel-ref-xlink-href]';
+
+  const win = window;
+  const doc = document;
+  const apply = Reflect.apply;
+  const create = Object.create;
+  const freeze = Object.freeze;
+  const ownDescriptor = Object.getOwnPropertyDescriptor;
+  const protoOf = Object.getPrototypeOf;
+  const defineProperty = Object.defineProperty;
+  const defineProperties = Object.defineProperties;
+  const toText = String;
+  const toNumber = Number;
+  const isFinite = Number.isFinite;
+  const min = Math.min;
+  const max = Math.max;
+  const round = Math.round;
+  const parseJson = JSON.parse;
+  const decodeBase64 = win.atob;
+  const stringProto = String.prototype;
+  const trim = stringProto.trim;
+  const slice = stringProto.slice;
+  const lower = stringProto.toLowerCase;
+  const charCodeAt = stringProto.charCodeAt;
+  const indexOf = stringProto.indexOf;
+  const Uint8 = Uint8Array;
+  const decodeComponent = decodeURIComponent;
+
+  /** The getter of `name` on `type`'s prototype chain, called safely later. */
+  const getterOf = (type, name) => {
+    for (let proto = type && type.prototype; proto; proto = protoOf(proto)) {
+      const descriptor = ownDescriptor(proto, name);
+      if (descriptor) return descriptor.get;
+    }
+    return undefined;
+  };
+  const methodOf = (type, name) => {
+    for (let proto = type && type.prototype; proto; proto = protoOf(proto)) {
+      const descriptor = ownDescriptor(proto, name);
+      if (descriptor) return descriptor.value;
+    }
+    return undefined;
+  };
+  /** A getter's value, undefined when the object has none (not a node, not an element). */
+  const read = (get, object) => {
+    if (!get || object === null || object === undefined) return undefined;
+    try {
+      return apply(get, object, []);
+    } catch {
+      return undefined;
+    }
+  };
+  const call = (method, object, args) => apply(method, object, args);
+  /** A plain lookup table that no prototype can answer for. */
+  const table = (keys) => {
+    const t = create(null);
+    for (let i = 0; i < keys.length; i++) t[keys[i]] = true;
+    return freeze(t);
+  };
+
+  const ElementType = win.Element;
+  const localNameOf = getterOf(ElementType, 'localName');
+  const getAttribute = methodOf(ElementType, 'getAttribute');
+  const getAttributeNS = methodOf(ElementType, 'getAttributeNS');
+  const hasAttribute = methodOf(ElementType, 'hasAttribute');
+  const setAttribute = methodOf(ElementType, 'setAttribute');
+  const setAttributeNS = methodOf(ElementType, 'setAttributeNS');
+  const removeAttribute = methodOf(ElementType, 'removeAttribute');
+  const querySelector = methodOf(ElementType, 'querySelector');
+  const scrollIntoView = methodOf(ElementType, 'scrollIntoView');
+  const scrollTopOf = getterOf(ElementType, 'scrollTop');
+  const scrollLeftOf = getterOf(ElementType, 'scrollLeft');
+  const parentElementOf = getterOf(win.Node, 'parentElement');
+  const removeNode = methodOf(ElementType, 'remove');
+  const textOf = getterOf(win.Node, 'textContent');
+  const buttonType = getterOf(win.HTMLButtonElement, 'type');
+  const buttonForm = getterOf(win.HTMLButtonElement, 'form');
+  const inputType = getterOf(win.HTMLInputElement, 'type');
+  const inputForm = getterOf(win.HTMLInputElement, 'form');
+  const composedPath = methodOf(win.Event, 'composedPath');
+  const preventDefault = methodOf(win.Event, 'preventDefault');
+  const eventTarget = getterOf(win.Event, 'target');
+  const eventKey = getterOf(win.KeyboardEvent, 'key');
+  const documentTitle = getterOf(win.Document, 'title');
+  const readyStateOf = getterOf(win.Document, 'readyState');
+  const scrollingElementOf = getterOf(win.Document, 'scrollingElement');
+  const documentElementOf = getterOf(win.Document, 'documentElement');
+  const getElementById = methodOf(win.Document, 'getElementById');
+  const getElementsByName = methodOf(win.Document, 'getElementsByName');
+  const documentQuery = methodOf(win.Document, 'querySelector');
+  const documentQueryAll = methodOf(win.Document, 'querySelectorAll');
+  const addListener = methodOf(win.EventTarget, 'addEventListener');
+  const scrollTo = win.scrollTo;
+  const setTimer = win.setTimeout;
+  const nextFrame = win.requestAnimationFrame;
+  const FormDataType = win.FormData;
+  const formDataForEach = methodOf(FormDataType, 'forEach');
+  const SearchParams = win.URLSearchParams;
+  const searchParamsToString = methodOf(SearchParams, 'toString');
+  const BlobType = win.Blob;
+  const createObjectUrl = win.URL && win.URL.createObjectURL;
+  const Observer = win.MutationObserver;
+  const observe = methodOf(Observer, 'observe');
+  const location = win.location;
+  const hashOf = getterOf(win.Location, 'hash') || ownDescriptor(location, 'hash')?.get;
+  const touchesOf = getterOf(win.TouchEvent, 'touches');
+  const touchListLength = getterOf(win.TouchList, 'length');
+  const touchListItem = methodOf(win.TouchList, 'item');
+  const touchY = getterOf(win.Touch, 'clientY');
+  const parentWindow = win.parent;
+  const postToParent = parentWindow.postMessage;
+
+  const on = (target, type, listener, options) =>
+    call(addListener, target, [type, listener, options === undefined ? true : options]);
+  const text = (value) => (typeof value === 'string' ? value : '');
+  const clip = (value, length) => call(slice, call(trim, text(value), []), [0, length]);
+
+  const script =
+    doc.currentScript || call(documentQuery, doc, ['script[' + ATTRIBUTES.token + ']']);
+  const token = script && call(getAttribute, script, [ATTRIBUTES.token]);
+  if (!script || !token || parentWindow === win) return;
+  const fragment = call(getAttribute, script, [ATTRIBUTES.fragment]) || '';
+  const scrollAttribute = call(getAttribute, script, [ATTRIBUTES.scroll]) || '';
+  const disableContextMenu = call(hasAttribute, script, [ATTRIBUTES.noContextMenu]);
+  const userAgent = call(getAttribute, script, [ATTRIBUTES.userAgent]) || '';
+  // The page's scripts run after this one: take the secret out of their reach.
+  for (const name of [
+    ATTRIBUTES.token,
+    ATTRIBUTES.fragment,
+    ATTRIBUTES.scroll,
+    ATTRIBUTES.noContextMenu,
+    ATTRIBUTES.userAgent,
+  ]) {
+    call(removeAttribute, script, [name]);
+  }
+  call(removeNode, script, []);
+
+  // The gesture flag is the one thing the view trusts this side for: it holds only while
+  // the frame really has the user's activation, read at the moment of the report.
+  const activation = win.navigator.userActivation;
+  const activeGetter = activation
+    ? (ownDescriptor(protoOf(activation), 'isActive') || {}).get
+    : undefined;
+  const hasActivation = () =>
+    activation && activeGetter ? apply(activeGetter, activation, []) === true : false;
+  // Counts the user's own presses in this frame, so that the view spends each on one
+  // navigation at most.
+  let interaction = 0;
+  const countInteraction = (event) => {
+    if (event.isTrusted === true) interaction++;
+  };
+  on(win, 'pointerdown', countInteraction);
+  on(win, 'keydown', countInteraction);
+
+  const post = (message) => {
+    message.channel = CHANNEL;
+    message.token = token;
+    call(postToParent, parentWindow, [message, '*']);
+  };
+  const envelope = (type) => {
+    const message = create(null);
+    message.type = type;
+    return message;
+  };
+
+  // Set below: sends the reader's place at once if a report of it is due.
+  let flushScroll = () => {};
+  const report = (kind, href, gesture, query) => {
+    flushScroll();
+    const written = clip(href, MAX_HREF_LENGTH);
+    const message = envelope('navigate');
+    message.kind = kind;
+    message.href = written;
+    message.gesture = gesture === true && hasActivation();
+    message.interaction = interaction;
+    if (query !== undefined) message.query = call(slice, query, [0, MAX_HREF_LENGTH]);
+    post(message);
+  };
+
+  const scrollToFragment = (name) => {
+    if (name === '' || call(lower, name, []) === 'top') {
+      call(scrollTo, win, [0, 0]);
+      return;
+    }
+    const target = call(getElementById, doc, [name]) || call(getElementsByName, doc, [name])[0];
+    if (target) call(scrollIntoView, target, []);
+  };
+
+  const decodeFragment = (href) => {
+    const rest = call(slice, href, [1]);
+    try {
+      return decodeComponent(rest);
+    } catch {
+      return rest;
+    }
+  };
+
+  const SUBMIT_INPUT_TYPES = table(['submit', 'image']);
+  const TEXT_ENTRY_TYPES = table([
     'text',
     'search',
     'email',
@@ -28,87 +242,28 @@
     'month',
     'time',
     'week',
-  ];
-  const ATTRIBUTES = {
-    token: 'data-tarivel-token',
-    fragment: 'data-tarivel-fragment',
-    noContextMenu: 'data-tarivel-no-context-menu',
-    userAgent: 'data-tarivel-user-agent',
-  };
-
-  const win = window;
-  const doc = document;
-  const parentWindow = win.parent;
-  const script = doc.currentScript || doc.querySelector('script[' + ATTRIBUTES.token + ']');
-  const token = script && script.getAttribute(ATTRIBUTES.token);
-  if (!script || !token || parentWindow === win) return;
-  const fragment = script.getAttribute(ATTRIBUTES.fragment) || '';
-  const disableContextMenu = script.hasAttribute(ATTRIBUTES.noContextMenu);
-  const userAgent = script.getAttribute(ATTRIBUTES.userAgent) || '';
-  // The page's scripts run after this one: take the secret out of their reach.
-  for (const name of Object.values(ATTRIBUTES)) script.removeAttribute(name);
-  script.remove();
-
-  // Taken now, before any page script can replace them: the gesture flag is the one thing
-  // the view trusts this side for.
-  const apply = Reflect.apply;
-  const activation = win.navigator.userActivation;
-  const activeGetter = activation
-    ? (Object.getOwnPropertyDescriptor(Object.getPrototypeOf(activation), 'isActive') || {}).get
-    : undefined;
-  const hasActivation = () =>
-    activation && activeGetter ? apply(activeGetter, activation, []) === true : false;
-
-  const post = (message) => {
-    message.channel = CHANNEL;
-    message.token = token;
-    parentWindow.postMessage(message, '*');
-  };
-
-  const report = (kind, href, gesture, query) => {
-    const message = {
-      type: 'navigate',
-      kind,
-      href: String(href).trim().slice(0, MAX_HREF_LENGTH),
-      gesture: gesture === true,
-    };
-    if (query !== undefined) message.query = query.slice(0, MAX_HREF_LENGTH);
-    post(message);
-  };
-
-  const scrollToFragment = (name) => {
-    if (name === '' || name.toLowerCase() === 'top') {
-      win.scrollTo(0, 0);
-      return;
-    }
-    const target = doc.getElementById(name) || doc.getElementsByName(name)[0];
-    if (target) target.scrollIntoView();
-  };
-
-  const decodeFragment = (href) => {
-    try {
-      return decodeURIComponent(href.slice(1));
-    } catch {
-      return href.slice(1);
-    }
-  };
+  ]);
 
   const submitForm = (form, submitter, gesture) => {
-    const attribute = (element, name) => (element ? element.getAttribute(name) : null);
-    const action = attribute(submitter, 'formaction') ?? form.getAttribute('action') ?? '';
-    const method = (
-      attribute(submitter, 'formmethod') ??
-      form.getAttribute('method') ??
-      'get'
-    ).toLowerCase();
+    const attribute = (element, name) => (element ? call(getAttribute, element, [name]) : null);
+    const action = attribute(submitter, 'formaction') ?? attribute(form, 'action') ?? '';
+    const method = call(
+      lower,
+      text(attribute(submitter, 'formmethod') ?? attribute(form, 'method') ?? 'get'),
+      [],
+    );
     let query;
     if (method === 'get') {
       try {
         const fields = [];
-        new win.FormData(form, submitter || undefined).forEach((value, name) =>
-          fields.push([name, typeof value === 'string' ? value : '']),
-        );
-        query = new URLSearchParams(fields).toString();
+        let count = 0;
+        call(formDataForEach, new FormDataType(form, submitter || undefined), [
+          (value, name) => {
+            const pair = [toText(name), typeof value === 'string' ? value : ''];
+            defineProperty(fields, count++, { value: pair, enumerable: true, writable: true });
+          },
+        ]);
+        query = text(call(searchParamsToString, new SearchParams(fields), []));
       } catch {
         query = '';
       }
@@ -116,56 +271,53 @@
     report('form', action, gesture, query);
   };
 
-  win.addEventListener(
-    'click',
-    (event) => {
-      for (const node of event.composedPath()) {
-        if (!(node instanceof win.Element)) continue;
-        const name = node.localName;
-        if (name === 'a' || name === 'area') {
-          const href = node.getAttribute('href') ?? node.getAttributeNS(XLINK_NS, 'href');
-          if (href === null) return;
-          event.preventDefault();
-          const written = href.trim();
-          if (written.startsWith('#')) scrollToFragment(decodeFragment(written));
-          else report('link', written, event.isTrusted);
-          return;
-        }
-        const submits =
-          (name === 'button' && node.type === 'submit') ||
-          (name === 'input' && SUBMIT_INPUT_TYPES.includes(node.type));
-        if (submits) {
-          if (!node.form) return;
-          event.preventDefault();
-          submitForm(node.form, node, event.isTrusted);
-          return;
-        }
+  on(win, 'click', (event) => {
+    const path = call(composedPath, event, []);
+    const length = path.length;
+    for (let i = 0; i < length; i++) {
+      const node = path[i];
+      const name = read(localNameOf, node);
+      if (name === undefined) continue;
+      if (name === 'a' || name === 'area') {
+        const href =
+          call(getAttribute, node, ['href']) ?? call(getAttributeNS, node, [XLINK_NS, 'href']);
+        if (href === null) return;
+        call(preventDefault, event, []);
+        const written = call(trim, text(href), []);
+        if (written[0] === '#') scrollToFragment(decodeFragment(written));
+        else report('link', written, event.isTrusted);
+        return;
       }
-    },
-    true,
-  );
+      const submits =
+        (name === 'button' && read(buttonType, node) === 'submit') ||
+        (name === 'input' && SUBMIT_INPUT_TYPES[read(inputType, node)] === true);
+      if (submits) {
+        const form = name === 'button' ? read(buttonForm, node) : read(inputForm, node);
+        if (!form) return;
+        call(preventDefault, event, []);
+        submitForm(form, node, event.isTrusted);
+        return;
+      }
+    }
+  });
 
   // Enter in a form without a submit button sends it without any click.
-  win.addEventListener(
-    'keydown',
-    (event) => {
-      const input = event.target;
-      if (event.key !== 'Enter' || !(input instanceof win.HTMLInputElement)) return;
-      const form = input.form;
-      if (!form || !TEXT_ENTRY_TYPES.includes(input.type)) return;
-      const submitter = form.querySelector(
-        'button:not([type]), button[type="submit"], input[type="submit"], input[type="image"]',
-      );
-      if (submitter) return;
-      event.preventDefault();
-      submitForm(form, null, event.isTrusted);
-    },
-    true,
-  );
+  on(win, 'keydown', (event) => {
+    const input = read(eventTarget, event);
+    if (read(eventKey, event) !== 'Enter' || read(localNameOf, input) !== 'input') return;
+    const form = read(inputForm, input);
+    if (!form || TEXT_ENTRY_TYPES[read(inputType, input)] !== true) return;
+    const submitter = call(querySelector, form, [
+      'button:not([type]), button[type="submit"], input[type="submit"], input[type="image"]',
+    ]);
+    if (submitter) return;
+    call(preventDefault, event, []);
+    submitForm(form, null, event.isTrusted);
+  });
 
   win.open = function open(url) {
-    const href = url === undefined ? '' : String(url);
-    if (href.trim() !== '') report('window', href, hasActivation());
+    const href = url === undefined ? '' : toText(url);
+    if (call(trim, href, []) !== '') report('window', href, true);
     return null;
   };
 
@@ -174,7 +326,7 @@
   const historyProto = win.History.prototype;
   const replaceState = historyProto.replaceState;
   const nothing = function () {};
-  Object.defineProperties(historyProto, {
+  defineProperties(historyProto, {
     pushState: {
       value: function pushState(state, unused, url) {
         apply(replaceState, this, [state, unused, url]);
@@ -184,53 +336,149 @@
     forward: { value: nothing },
     go: { value: nothing },
   });
+  // A page loaded at an address with a fragment has that fragment, without an entry of
+  // its own: setting the same fragment again then adds none either.
+  if (fragment !== '') {
+    try {
+      apply(replaceState, win.history, [null, '', '#' + fragment]);
+    } catch {
+      // The address cannot take it; the scroll below still applies.
+    }
+  }
 
   if (disableContextMenu) {
-    win.addEventListener('contextmenu', (event) => event.preventDefault(), true);
+    on(win, 'contextmenu', (event) => call(preventDefault, event, []));
   }
   if (userAgent !== '') {
-    Object.defineProperty(win.Navigator.prototype, 'userAgent', { get: () => userAgent });
+    defineProperty(win.Navigator.prototype, 'userAgent', { get: () => userAgent });
+  }
+
+  // Pictures used more than once are written into the document once, in a table before
+  // this script; every use names its entry and gets the one blob address made from it.
+  const resources = create(null);
+  const blobUrls = create(null);
+  let resourceCount = 0;
+  const tableElement = call(documentQuery, doc, ['script[' + RESOURCES_ATTRIBUTE + ']']);
+  if (tableElement) {
+    try {
+      const entries = parseJson(text(read(textOf, tableElement)));
+      for (let i = 0; i < entries.length; i++) resources[i] = text(entries[i]);
+      resourceCount = entries.length;
+    } catch {
+      // A table that does not parse leaves its pictures out.
+    }
+    call(removeNode, tableElement, []);
+  }
+  const blobUrl = (index) => {
+    if (blobUrls[index] !== undefined) return blobUrls[index];
+    const dataUrl = resources[index];
+    let url = '';
+    if (dataUrl !== undefined && BlobType && createObjectUrl) {
+      const comma = call(indexOf, dataUrl, [',']);
+      const type = call(slice, dataUrl, [5, call(indexOf, dataUrl, [';'])]);
+      try {
+        const binary = call(decodeBase64, win, [call(slice, dataUrl, [comma + 1])]);
+        const bytes = new Uint8(binary.length);
+        for (let i = 0; i < binary.length; i++) bytes[i] = call(charCodeAt, binary, [i]);
+        url = call(createObjectUrl, win.URL, [new BlobType([bytes], { type })]);
+      } catch {
+        url = '';
+      }
+    }
+    blobUrls[index] = url;
+    return url;
+  };
+  // By hand: a regular expression would call methods the page may have replaced.
+  const substitute = (value) => {
+    let out = '';
+    let from = 0;
+    for (;;) {
+      const at = call(indexOf, value, [RESOURCE_REFERENCE, from]);
+      if (at < 0) return out + call(slice, value, [from]);
+      let end = at + RESOURCE_REFERENCE.length;
+      while (end < value.length && value[end] >= '0' && value[end] <= '9') end++;
+      const index = toNumber(call(slice, value, [at + RESOURCE_REFERENCE.length, end]));
+      out += call(slice, value, [from, at]) + blobUrl(index);
+      from = end;
+    }
+  };
+  const REFERENCED = ['src', 'srcset', 'poster', 'href'];
+  const resolveReferences = (element) => {
+    for (let i = 0; i < REFERENCED.length; i++) {
+      const name = REFERENCED[i];
+      const value = call(getAttribute, element, [REFERENCE_PREFIX + name]);
+      if (value === null) continue;
+      call(removeAttribute, element, [REFERENCE_PREFIX + name]);
+      call(setAttribute, element, [name, substitute(value)]);
+    }
+    const xlink = call(getAttribute, element, [REFERENCE_PREFIX + 'xlink-href']);
+    if (xlink !== null) {
+      call(removeAttribute, element, [REFERENCE_PREFIX + 'xlink-href']);
+      call(setAttributeNS, element, [XLINK_NS, 'xlink:href', substitute(xlink)]);
+    }
+  };
+  const resolveAll = () => {
+    const found = call(documentQueryAll, doc, [REFERENCE_SELECTOR]);
+    for (let i = 0; i < found.length; i++) resolveReferences(found[i]);
+  };
+  if (resourceCount > 0 && Observer) {
+    call(observe, new Observer(resolveAll), [doc, { childList: true, subtree: true }]);
   }
 
   // Pull-to-refresh: the view cannot see the frame's scroll, so a downward pull that starts
   // at the top is reported, at most once a frame.
   let pull;
   let queued = false;
+  const scroller = () => read(scrollingElementOf, doc) || read(documentElementOf, doc);
   const atTop = (target) => {
-    for (
-      let node = target instanceof win.Element ? target : null;
-      node;
-      node = node.parentElement
-    ) {
-      if (node.scrollTop > 0) return false;
+    for (let node = read(localNameOf, target) === undefined ? null : target; node;) {
+      if (read(scrollTopOf, node) > 0) return false;
+      node = read(parentElementOf, node);
     }
-    const scroller = doc.scrollingElement || doc.documentElement;
-    return !scroller || scroller.scrollTop <= 0;
+    const root = scroller();
+    return !root || !(read(scrollTopOf, root) > 0);
+  };
+  const pullMessage = (phase, distance) => {
+    const message = envelope('pull');
+    message.phase = phase;
+    message.distance = distance;
+    return message;
   };
   const sendMove = () => {
     queued = false;
-    if (pull && pull.active) post({ type: 'pull', phase: 'move', distance: pull.distance });
+    if (pull && pull.active) post(pullMessage('move', pull.distance));
+  };
+  const firstTouchY = (event) => {
+    const touches = touchesOf ? read(touchesOf, event) : event.touches;
+    if (!touches) return undefined;
+    const touch = touchListItem ? call(touchListItem, touches, [0]) : touches[0];
+    if (!touch) return undefined;
+    const y = toNumber(touchY ? read(touchY, touch) : touch.clientY);
+    const count = touchListLength ? read(touchListLength, touches) : touches.length;
+    return isFinite(y) ? { y, count } : undefined;
   };
   const passive = { capture: true, passive: true };
-  win.addEventListener(
+  on(
+    win,
     'touchstart',
     (event) => {
-      const touch = event.touches.length === 1 ? event.touches[0] : undefined;
+      const touch = firstTouchY(event);
       pull =
-        touch && atTop(event.target)
-          ? { startY: touch.clientY, distance: 0, active: false }
+        touch && touch.count === 1 && atTop(read(eventTarget, event))
+          ? { startY: touch.y, distance: 0, active: false }
           : undefined;
     },
     passive,
   );
-  win.addEventListener(
+  on(
+    win,
     'touchmove',
     (event) => {
-      const touch = event.touches[0];
+      const touch = firstTouchY(event);
       if (!pull || !touch) return;
-      const distance = Math.min(MAX_PULL_DISTANCE, touch.clientY - pull.startY);
-      if (distance <= 0) {
-        if (pull.active) post({ type: 'pull', phase: 'cancel', distance: 0 });
+      const distance = min(MAX_PULL_DISTANCE, touch.y - pull.startY);
+      if (!(distance > 0)) {
+        if (pull.active) post(pullMessage('cancel', 0));
         pull = undefined;
         return;
       }
@@ -238,30 +486,76 @@
       pull.distance = distance;
       if (!queued) {
         queued = true;
-        win.requestAnimationFrame(sendMove);
+        call(nextFrame, win, [sendMove]);
       }
     },
     passive,
   );
   const endPull = (phase) => {
-    if (pull && pull.active) post({ type: 'pull', phase, distance: pull.distance });
+    if (pull && pull.active) post(pullMessage(phase, pull.distance));
     pull = undefined;
   };
-  win.addEventListener('touchend', () => endPull('end'), passive);
-  win.addEventListener('touchcancel', () => endPull('cancel'), passive);
+  on(win, 'touchend', () => endPull('end'), passive);
+  on(win, 'touchcancel', () => endPull('cancel'), passive);
 
-  win.addEventListener('hashchange', () => post({ type: 'history' }), true);
-  // Sent before the document goes: beforeunload as early as possible, pagehide always.
-  win.addEventListener('beforeunload', () => post({ type: 'leaving' }), true);
-  win.addEventListener('pagehide', () => post({ type: 'leaving' }), true);
-
-  post({ type: 'ready' });
-
-  const announce = () => {
-    post({ type: 'title', title: doc.title.trim().slice(0, MAX_TITLE_LENGTH) });
-    if (fragment !== '') scrollToFragment(fragment);
+  // The reader's place, so that the view can bring it back when it shows this entry again.
+  let scrollQueued = false;
+  const sendScroll = () => {
+    if (!scrollQueued) return;
+    scrollQueued = false;
+    const root = scroller();
+    const x = round(toNumber(read(scrollLeftOf, root)) || 0);
+    const y = round(toNumber(read(scrollTopOf, root)) || 0);
+    const message = envelope('scroll');
+    message.x = max(0, x);
+    message.y = max(0, y);
+    post(message);
   };
-  if (doc.readyState === 'loading')
-    doc.addEventListener('DOMContentLoaded', announce, { once: true });
-  else announce();
+  flushScroll = sendScroll;
+  on(
+    win,
+    'scroll',
+    () => {
+      if (scrollQueued) return;
+      scrollQueued = true;
+      call(setTimer, win, [sendScroll, SCROLL_REPORT_MS]);
+    },
+    passive,
+  );
+
+  on(win, 'hashchange', () => {
+    const message = envelope('history');
+    message.fragment = clip(call(slice, text(read(hashOf, location)), [1]), MAX_HREF_LENGTH);
+    post(message);
+  });
+  // Sent before the document goes: beforeunload as early as possible, pagehide always.
+  on(win, 'beforeunload', () => post(envelope('leaving')));
+  on(win, 'pagehide', () => post(envelope('leaving')));
+
+  post(envelope('ready'));
+
+  const savedScroll = (() => {
+    const parts = call(trim, scrollAttribute, []);
+    const space = call(indexOf, parts, [' ']);
+    if (space < 0) return undefined;
+    const x = toNumber(call(slice, parts, [0, space]));
+    const y = toNumber(call(slice, parts, [space + 1]));
+    return isFinite(x) && isFinite(y) ? { x, y } : undefined;
+  })();
+  const place = () => {
+    if (savedScroll) call(scrollTo, win, [savedScroll.x, savedScroll.y]);
+    else if (fragment !== '') scrollToFragment(fragment);
+  };
+  const announce = () => {
+    if (resourceCount > 0) resolveAll();
+    const message = envelope('title');
+    message.title = clip(read(documentTitle, doc), MAX_TITLE_LENGTH);
+    post(message);
+    place();
+  };
+  if (read(readyStateOf, doc) === 'loading') {
+    on(doc, 'DOMContentLoaded', announce, { once: true });
+  } else announce();
+  // Pictures and styles may still move things until the load: place the reader again then.
+  if (savedScroll) on(win, 'load', place, { once: true });
 })();

@@ -85,7 +85,7 @@ describe('inside a page', () => {
     const event = click(id);
     expect(event.defaultPrevented).toBe(true);
     // A click made up by script is no gesture of the user's.
-    expect(posted).toEqual([{ type: 'navigate', gesture: false, ...expected }]);
+    expect(posted).toEqual([{ type: 'navigate', gesture: false, interaction: 0, ...expected }]);
   });
 
   it('leaves anchors without an address alone and keeps fragment links inside the page', () => {
@@ -100,7 +100,13 @@ describe('inside a page', () => {
     expect(win.open('https://example.org/x')).toBeNull();
     win.open();
     expect(posted).toEqual([
-      { type: 'navigate', kind: 'window', href: 'https://example.org/x', gesture: false },
+      {
+        type: 'navigate',
+        kind: 'window',
+        href: 'https://example.org/x',
+        gesture: false,
+        interaction: 0,
+      },
     ]);
   });
 
@@ -116,5 +122,42 @@ describe('inside a page', () => {
 
   it('signs every message with the token of its load', () => {
     expect(raw.every((m) => (m as { token: string }).token === TOKEN)).toBe(true);
+  });
+
+  it("builds its messages where the page's setters and methods cannot see them", () => {
+    raw.length = 0;
+    const seen: unknown[] = [];
+    const trap = (name: string) =>
+      Object.defineProperty(win.Object.prototype, name, {
+        configurable: true,
+        set: (value: unknown) => void seen.push(value),
+      });
+    trap('token');
+    trap('channel');
+    const trim = win.String.prototype.trim;
+    win.String.prototype.trim = function (this: string) {
+      seen.push(String(this));
+      return trim.call(this);
+    };
+    for (const name of ['token', 'channel']) {
+      Object.defineProperty(Object.prototype, name, {
+        configurable: true,
+        set: (value: unknown) => void seen.push(value),
+      });
+    }
+    try {
+      click('page');
+      win.open('pelorinv3://route');
+      document.title = 'Changed';
+    } finally {
+      win.String.prototype.trim = trim;
+      for (const name of ['token', 'channel']) {
+        delete (win.Object.prototype as Record<string, unknown>)[name];
+        delete (Object.prototype as Record<string, unknown>)[name];
+      }
+    }
+    expect(raw).toHaveLength(2);
+    expect(raw.every((m) => Object.getPrototypeOf(m) === null)).toBe(true);
+    expect(seen).not.toContain(TOKEN);
   });
 });

@@ -1,11 +1,14 @@
 import type { AssetReader } from './asset-reader';
 import type { WebViewOptions } from './definitions';
 import { FrameWebView, type FrameViewEnvironment } from './frame-view';
+import { LiveFrameBudget } from './live-frames';
 import { StrayHistoryGuard, type NavigationLike } from './stray-history';
 
 // Loaded with the first web view page, so that the first screen carries none of this.
 
 const TOKEN_BYTES = 16;
+/** Frames that the app's views hold at once; pages deeper in the stack are rebuilt on back. */
+const MAX_LIVE_FRAMES = 3;
 
 function newToken(): string {
   const bytes = crypto.getRandomValues(new Uint8Array(TOKEN_BYTES));
@@ -13,6 +16,14 @@ function newToken(): string {
 }
 
 let guard: StrayHistoryGuard | undefined;
+let budget: LiveFrameBudget | undefined;
+
+/** The user has just pressed on the frame: the app's document has an activation and the focus is in the frame. */
+function userIsOn(iframe: HTMLIFrameElement): boolean {
+  const activation = (navigator as { userActivation?: { readonly isActive: boolean } })
+    .userActivation;
+  return (activation === undefined || activation.isActive) && document.activeElement === iframe;
+}
 
 function environment(reader: AssetReader): FrameViewEnvironment {
   // One guard for the app's one session history, counting from the first view on.
@@ -20,7 +31,8 @@ function environment(reader: AssetReader): FrameViewEnvironment {
     window.history,
     (window as { navigation?: NavigationLike }).navigation,
   );
-  return { reader, guard, window, newToken };
+  budget ??= new LiveFrameBudget(MAX_LIVE_FRAMES);
+  return { reader, guard, window, newToken, budget, userIsOn, now: () => Date.now() };
 }
 
 export function startFrameView(

@@ -4,6 +4,7 @@ import { AssetReader } from './asset-reader';
 import type { NavigationDecision, NavigationRequest, WebViewOptions } from './definitions';
 import { FRAME_CHANNEL } from './frame-protocol';
 import { FrameWebView } from './frame-view';
+import { LiveFrameBudget } from './live-frames';
 import { StrayHistoryGuard } from './stray-history';
 
 const ROOT = new URL('http://app.test/');
@@ -37,8 +38,9 @@ function post(data: Record<string, unknown>, from: FakeFrame = frame(), token = 
 }
 const ready = (f = frame()) => post({ type: 'ready' }, f);
 const load = (f = frame()) => f.dispatchEvent(new Event('load'));
+let presses = 0;
 const tap = (href: string, gesture = true) =>
-  post({ type: 'navigate', kind: 'link', href, gesture });
+  post({ type: 'navigate', kind: 'link', href, gesture, interaction: ++presses });
 
 beforeEach(() => {
   frames = [];
@@ -78,6 +80,9 @@ beforeEach(() => {
     guard: new StrayHistoryGuard(history, undefined),
     window,
     newToken: () => `token-${frames.length}`,
+    budget: new LiveFrameBudget(3),
+    userIsOn: () => true,
+    now: () => Date.now(),
   });
 });
 

@@ -4,7 +4,7 @@ import type {
   WebViewHandle,
   WebViewOptions,
 } from './definitions';
-import { AssetNotFoundError, WebViewErrorCode } from './errors';
+import { AssetNotFoundError, PageTooLargeError, WebViewErrorCode } from './errors';
 import type { AssetReader } from './asset-reader';
 import { ASSET_URL_PREFIX, assetLocationOf, assetUrl } from './asset-urls';
 import { buildFrameDocument, type FrameDocumentOptions } from './frame-document';
@@ -12,7 +12,8 @@ import type { ResourceSource } from './inline-resources';
 import { parseFrameMessage, type FrameMessage } from './frame-protocol';
 import { PullIndicator } from './pull-indicator';
 import type { StrayHistoryGuard } from './stray-history';
-import { ViewHistory } from './view-history';
+import type { LiveFrameBudget, ParkableView } from './live-frames';
+import { ViewHistory, type ViewEntry } from './view-history';
 import './frame-view.css';
 
 /** What every view of the app shares. */
@@ -21,6 +22,14 @@ export interface FrameViewEnvironment {
   readonly guard: StrayHistoryGuard;
   readonly window: Window;
   readonly newToken: () => string;
+  /** Bounds the frames held by all the app's views together. */
+  readonly budget: LiveFrameBudget;
+  /**
+   * Whether the app's document has just seen the user press on this frame: a user
+   * activation, with the focus in the frame. A page's own script can make neither.
+   */
+  readonly userIsOn: (iframe: HTMLIFrameElement) => boolean;
+  readonly now: () => number;
 }
 
 const PROGRESS_STARTED = 10;
@@ -36,6 +45,12 @@ const LEAVE_TIMEOUT_MS = 2000;
  * view brings the page back; past this it shows the load error instead.
  */
 const MAX_RESETS = 2;
+/**
+ * Navigations (and fragment changes) that a page may start without the user within a
+ * minute; past these it is left where it is. The user's own taps are not counted.
+ */
+const MAX_UNASKED_PER_MINUTE = 5;
+const MINUTE_MS = 60_000;
 const DEFAULT_FRAME_TITLE = 'Page';
 const BLANK_URL = 'about:blank';
 const SCHEME = /^[a-z][a-z\d+.-]*:/i;
@@ -46,12 +61,14 @@ interface LiveFrame {
   readonly iframe: HTMLIFrameElement;
   readonly token: string;
   readonly url: string;
+  /** The entry it shows, whose scroll offset it keeps up to date. */
+  readonly entry: ViewEntry;
   phase: Phase;
   /** The document the view wrote had fired its load. */
   loaded: boolean;
   leaveTimer: ReturnType<typeof setTimeout> | undefined;
-  /** Fragment changes still to come from the view's own steps back inside this frame. */
-  ownHashChanges: number;
+  /** The last of the user's presses in this document that a navigation has used. */
+  spentInteraction: number;
 }
 
 /**
@@ -60,7 +77,7 @@ interface LiveFrame {
  * nothing of the app and adds nothing to the browser's session history. Navigation is
  * the view's: it keeps its own list of entries and loads what the decision allows.
  */
-export class FrameWebView implements WebViewHandle {
+export class FrameWebView implements WebViewHandle, ParkableView {
   private readonly root: HTMLDivElement;
   private readonly entries = new ViewHistory();
   private readonly pull: PullIndicator;
@@ -69,6 +86,12 @@ export class FrameWebView implements WebViewHandle {
   private resets = 0;
   private disposed = false;
   private readonly resources: ResourceSource;
+  /** When the page last started navigations of its own, within the last minute. */
+  private readonly unasked: number[] = [];
+  private visible = true;
+  /** The frame was given up while off screen; it is rebuilt when the view is back. */
+  private parked = false;
+  private readonly observer: IntersectionObserver | undefined;
 
   constructor(
     host: HTMLElement,
@@ -106,6 +129,42 @@ export class FrameWebView implements WebViewHandle {
       dataUrl: keyed((key) => reader.readDataUrl(key)),
       text: keyed(async (key) => (await reader.read(key)).text),
     };
+    const Observer = (env.window as { IntersectionObserver?: typeof IntersectionObserver })
+      .IntersectionObserver;
+    if (Observer) {
+      this.observer = new Observer((records) => {
+        const last = records.at(-1);
+        if (last) this.onScreenChanged(last.isIntersecting);
+      });
+      this.observer.observe(this.root);
+    }
+  }
+
+  get live(): boolean {
+    return this.frame !== undefined;
+  }
+
+  get onScreen(): boolean {
+    return this.visible;
+  }
+
+  /** Gives up the frame while the view is off screen; its entry keeps the reader's place. */
+  park(): void {
+    if (this.disposed || !this.frame) return;
+    this.generation++;
+    this.removeFrame();
+    this.parked = true;
+  }
+
+  private onScreenChanged(visible: boolean): void {
+    if (this.disposed) return;
+    this.visible = visible;
+    if (!visible) {
+      this.env.budget.enforce();
+    } else if (this.parked) {
+      this.parked = false;
+      void this.show();
+    }
   }
 
   /** Announces the view and loads its first page. */
@@ -145,6 +204,8 @@ export class FrameWebView implements WebViewHandle {
     this.disposed = true;
     this.generation++;
     this.env.window.removeEventListener('message', this.onMessage);
+    this.observer?.disconnect();
+    this.env.budget.forget(this);
     this.removeFrame();
     this.pull.dispose();
     this.root.remove();
@@ -152,9 +213,11 @@ export class FrameWebView implements WebViewHandle {
 
   /** Shows the current entry in a fresh frame. */
   private async show(): Promise<void> {
-    const url = this.entries.current;
-    if (url === undefined) return;
+    const entry = this.entries.currentEntry;
+    if (entry === undefined) return;
+    const url = entry.url;
     const generation = ++this.generation;
+    this.parked = false;
     this.removeFrame();
     this.options.events.onProgressChanged?.(PROGRESS_STARTED);
 
@@ -185,18 +248,30 @@ export class FrameWebView implements WebViewHandle {
     if (generation !== this.generation) return;
     this.options.events.onProgressChanged?.(PROGRESS_READ);
     const token = this.env.newToken();
-    const srcdoc = await buildFrameDocument({
-      ...source,
-      bundleRoot: this.env.reader.root,
-      resources: this.resources,
-      token,
-      settings: this.options.settings,
-    });
+    let srcdoc: string;
+    try {
+      srcdoc = await buildFrameDocument({
+        ...source,
+        bundleRoot: this.env.reader.root,
+        resources: this.resources,
+        token,
+        scroll: entry.scroll,
+        settings: this.options.settings,
+      });
+    } catch (error) {
+      if (generation !== this.generation) return;
+      const message = error instanceof Error ? error.message : String(error);
+      console.error(`Web view: ${url} is not shown. ${message}`);
+      const code = error instanceof PageTooLargeError ? error.code : WebViewErrorCode.unknown;
+      this.fail(url, code, message);
+      return;
+    }
     if (generation !== this.generation) return;
-    this.mount(srcdoc, token, url);
+    this.mount(srcdoc, token, entry);
   }
 
-  private mount(srcdoc: string, token: string, url: string): void {
+  private mount(srcdoc: string, token: string, entry: ViewEntry): void {
+    const url = entry.url;
     const iframe = this.root.ownerDocument.createElement('iframe');
     iframe.className = 'web-view__frame';
     // Scripts only: never same-origin (the page could lift its own sandbox), no forms,
@@ -211,15 +286,37 @@ export class FrameWebView implements WebViewHandle {
       iframe,
       token,
       url,
+      entry,
       phase: 'awaiting-ready',
       loaded: false,
       leaveTimer: undefined,
-      ownHashChanges: 0,
+      spentInteraction: 0,
     };
     iframe.addEventListener('load', () => this.onFrameLoad(frame));
     iframe.srcdoc = srcdoc;
     this.frame = frame;
     this.root.prepend(iframe);
+    this.env.budget.shown(this);
+  }
+
+  /**
+   * Whether the page may start one more navigation that nobody asked for; logs the first
+   * one it may not, in each minute.
+   */
+  private mayGoUnasked(what: string): boolean {
+    const now = this.env.now();
+    while (this.unasked.length > 0 && now - this.unasked[0]! >= MINUTE_MS) this.unasked.shift();
+    if (this.unasked.length < MAX_UNASKED_PER_MINUTE) {
+      this.unasked.push(now);
+      return true;
+    }
+    if (this.unasked.length === MAX_UNASKED_PER_MINUTE) {
+      this.unasked.push(now);
+      console.warn(
+        `Web view: the page moves by itself too often; ${what} and what follows within the minute are dropped`,
+      );
+    }
+    return false;
   }
 
   private removeFrame(): void {
@@ -279,15 +376,12 @@ export class FrameWebView implements WebViewHandle {
         frame.iframe.style.visibility = 'hidden';
         frame.leaveTimer = setTimeout(() => this.escaped(frame, false), LEAVE_TIMEOUT_MS);
         return;
-      case 'history': {
-        // The page moved to a fragment, or the view stepped back over one. Only the
-        // former adds an entry, and only once the document has loaded (before that,
-        // browsers replace instead).
-        const own = frame.ownHashChanges > 0;
-        if (own) frame.ownHashChanges--;
-        frame.ownHashChanges += this.env.guard.check(!own && frame.loaded);
+      case 'history':
+        this.onFragmentChanged(frame, message.fragment);
         return;
-      }
+      case 'scroll':
+        frame.entry.scroll = { x: message.x, y: message.y };
+        return;
       case 'pull':
         this.pull.onPull(message.phase, message.distance);
         return;
@@ -295,6 +389,33 @@ export class FrameWebView implements WebViewHandle {
         if (frame.phase === 'ready' || frame.phase === 'loaded') void this.navigate(frame, message);
         return;
     }
+  }
+
+  /**
+   * The page moved to another fragment of its document. Once the document has loaded that
+   * adds an entry to the app's session history (before, browsers replace instead), which
+   * only a step back takes out again. The frame goes first, so that the step moves nothing
+   * but the removed frame's entry (stepping back in a srcdoc frame would reload it and
+   * look like a second entry); then the page comes back at its new fragment, at the
+   * reader's place, with an address that already has the fragment, so that setting it
+   * again adds nothing.
+   */
+  private onFragmentChanged(frame: LiveFrame, fragment: string): void {
+    const target = new URL(frame.url);
+    target.hash = fragment;
+    const url = target.href;
+    if (!frame.loaded || !this.env.guard.active) {
+      this.entries.replace(url, true);
+      return;
+    }
+    this.removeFrame();
+    this.env.guard.check(true);
+    this.entries.replace(url, true);
+    if (!this.mayGoUnasked(`the move to #${fragment}`)) {
+      this.fail(url, WebViewErrorCode.redirectLoop, 'The page kept changing its address');
+      return;
+    }
+    void this.show();
   }
 
   /**
@@ -322,7 +443,15 @@ export class FrameWebView implements WebViewHandle {
   ): Promise<void> {
     const url = resolveTarget(message, frame.url);
     if (url === undefined) return;
-    const request: NavigationRequest = { url, kind: message.kind, hasGesture: message.gesture };
+    // A gesture is the frame's own activation (as its script read it), a press that the
+    // app's document saw land on the frame, and one not spent on a navigation before.
+    const gesture =
+      message.gesture &&
+      message.interaction > frame.spentInteraction &&
+      this.env.userIsOn(frame.iframe);
+    if (gesture) frame.spentInteraction = message.interaction;
+    else if (!this.mayGoUnasked(url)) return;
+    const request: NavigationRequest = { url, kind: message.kind, hasGesture: gesture };
     let decision: NavigationDecision = 'allow';
     try {
       decision = (await this.options.events.shouldOverrideUrlLoading?.(request)) ?? 'allow';
@@ -333,7 +462,7 @@ export class FrameWebView implements WebViewHandle {
     if (/^javascript:/i.test(url)) return;
     // Pages that navigate without the user add no entries of their own: back from here
     // goes to where the user was, not through a chain the page made up.
-    if (message.gesture) this.entries.push(url);
+    if (gesture) this.entries.push(url);
     else this.entries.replace(url);
     this.resets = 0;
     await this.show();

@@ -70,14 +70,15 @@ describe('inlineResources', () => {
       '/downloaded_assets/a/h.png': '',
       '/downloaded_assets/a/a.png': '',
       '/downloaded_assets/a/b.png': '',
+      '/downloaded_assets/a/c.png': '',
     });
     const doc = new DOMParser().parseFromString(
       `<head><link rel="stylesheet" href="s.css" media="screen"><link rel="icon" href="i.png"></head>
-       <body><img src="a.png" alt=""><img srcset="a.png 1x, b.png 2x" alt="">
+       <body><img src="a.png" alt=""><img srcset="c.png 1x, b.png 2x" alt="">
        <div style="background:url(b.png)"></div><img src="https://cdn.example/x.png" alt=""></body>`,
       'text/html',
     );
-    await inlineResources(doc, BASE, source);
+    expect(await inlineResources(doc, BASE, source)).toEqual([]);
     const style = doc.querySelector('style')!;
     expect(style.getAttribute('media')).toBe('screen');
     expect(style.textContent).toBe(`h1{background:url("${data('/downloaded_assets/a/h.png')}")}`);
@@ -85,11 +86,39 @@ describe('inlineResources', () => {
     const images = [...doc.querySelectorAll('img')];
     expect(images[0]!.getAttribute('src')).toBe(data('/downloaded_assets/a/a.png'));
     expect(images[1]!.getAttribute('srcset')).toBe(
-      `${data('/downloaded_assets/a/a.png')} 1x, ${data('/downloaded_assets/a/b.png')} 2x`,
+      `${data('/downloaded_assets/a/c.png')} 1x, ${data('/downloaded_assets/a/b.png')} 2x`,
     );
     expect(images[2]!.getAttribute('src')).toBe('https://cdn.example/x.png');
     expect(doc.querySelector('div')!.getAttribute('style')).toBe(
       `background:url("${data('/downloaded_assets/a/b.png')}")`,
+    );
+  });
+
+  it('writes a picture used more than once into the table once, and names it from every use', async () => {
+    const source = bundle({
+      '/downloaded_assets/a/big.png': 'big',
+      '/downloaded_assets/a/one.png': '1',
+      '/downloaded_assets/a/solo.png': 's',
+    });
+    const doc = new DOMParser().parseFromString(
+      `<img src="big.png" alt=""><img src="./big.png" alt=""><picture><source srcset="big.png 2x, one.png 1x"><img src="solo.png" alt=""></picture>
+       <svg><image href="big.png"/></svg>`,
+      'text/html',
+    );
+    const shared = await inlineResources(doc, BASE, source);
+    expect(shared).toEqual([data('/downloaded_assets/a/big.png')]);
+    const [first, second, third] = [...doc.querySelectorAll('img')];
+    for (const image of [first!, second!]) {
+      expect(image.hasAttribute('src')).toBe(false);
+      expect(image.getAttribute('data-tarivel-ref-src')).toBe('tarivel-resource:0');
+    }
+    // Used once each: written in place.
+    expect(third!.getAttribute('src')).toBe(data('/downloaded_assets/a/solo.png'));
+    expect(doc.querySelector('source')!.getAttribute('data-tarivel-ref-srcset')).toBe(
+      `tarivel-resource:0 2x, ${data('/downloaded_assets/a/one.png')} 1x`,
+    );
+    expect(doc.querySelector('image')!.getAttribute('data-tarivel-ref-href')).toBe(
+      'tarivel-resource:0',
     );
   });
 });

@@ -80,27 +80,77 @@ export async function inlineStyleSheet(
   });
 }
 
-async function inlineSrcset(value: string, base: URL, source: ResourceSource): Promise<string> {
+/** A piece of an attribute's value: text as written, or a reference to a bundle resource. */
+type Piece = string | { readonly target: URL; readonly written: string };
+
+interface Slot {
+  readonly element: Element;
+  /** The attribute's name; "xlink:href" for the XLink one. */
+  readonly attribute: string;
+  readonly pieces: readonly Piece[];
+}
+
+/** Prefix of the attribute that holds a value with shared resources until the frame fills it in. */
+export const REFERENCE_ATTRIBUTE_PREFIX = 'data-tarivel-ref-';
+/** How a shared resource is named inside such a value: this and its index in the table. */
+export const RESOURCE_REFERENCE = 'tarivel-resource:';
+
+function srcsetPieces(value: string, base: URL): Piece[] {
+  const pieces: Piece[] = [];
   const candidates = value
     .split(',')
     .map((part) => part.trim())
     .filter(Boolean);
-  const written = await Promise.all(
-    candidates.map(async (candidate) => {
-      const [reference = '', ...descriptor] = candidate.split(/\s+/);
-      const target = resolve(reference, base);
-      const data = target ? await source.dataUrl(target) : undefined;
-      return [data ?? reference, ...descriptor].join(' ');
-    }),
-  );
-  return written.join(', ');
+  candidates.forEach((candidate, i) => {
+    if (i > 0) pieces.push(', ');
+    const [reference = '', ...descriptor] = candidate.split(/\s+/);
+    const target = resolve(reference, base);
+    pieces.push(target ? { target, written: reference } : reference);
+    if (descriptor.length > 0) pieces.push(` ${descriptor.join(' ')}`);
+  });
+  return pieces;
 }
 
+function collectSlots(doc: Document, base: URL): Slot[] {
+  const slots: Slot[] = [];
+  const single = (element: Element, attribute: string, value: string | null) => {
+    const written = value ?? '';
+    const target = resolve(written, base);
+    if (target) slots.push({ element, attribute, pieces: [{ target, written }] });
+  };
+  for (const [selector, attribute] of URL_ATTRIBUTES) {
+    for (const element of doc.querySelectorAll(selector)) {
+      single(element, attribute, element.getAttribute(attribute));
+    }
+  }
+  for (const element of doc.querySelectorAll('image')) {
+    single(element, 'xlink:href', element.getAttributeNS(XLINK_NS, 'href'));
+  }
+  for (const element of doc.querySelectorAll(SRCSET_SELECTOR)) {
+    const pieces = srcsetPieces(element.getAttribute('srcset') ?? '', base);
+    if (pieces.some((piece) => typeof piece !== 'string')) {
+      slots.push({ element, attribute: 'srcset', pieces });
+    }
+  }
+  return slots;
+}
+
+function writeAttribute(element: Element, attribute: string, value: string): void {
+  if (attribute === 'xlink:href') element.setAttributeNS(XLINK_NS, attribute, value);
+  else element.setAttribute(attribute, value);
+}
+
+/**
+ * Writes the page's resources into it. Style sheets get theirs as data: URLs in place.
+ * Pictures and media are read once per document: one used once is written in place;
+ * one used more often goes once into the answered table, and each of its uses names its
+ * entry in a "data-tarivel-ref-" attribute that the frame's script fills in.
+ */
 export async function inlineResources(
   doc: Document,
   base: URL,
   source: ResourceSource,
-): Promise<void> {
+): Promise<readonly string[]> {
   const work: Promise<void>[] = [];
 
   for (const link of doc.querySelectorAll<HTMLLinkElement>('link[href]')) {
@@ -129,29 +179,53 @@ export async function inlineResources(
       inlineStyleSheet(css, base, source).then((text) => element.setAttribute('style', text)),
     );
   }
-  for (const [selector, attribute] of URL_ATTRIBUTES) {
-    for (const element of doc.querySelectorAll(selector)) {
-      const target = resolve(element.getAttribute(attribute) ?? '', base);
-      if (!target) continue;
-      work.push(
-        source.dataUrl(target).then((data) => {
-          if (data !== undefined) element.setAttribute(attribute, data);
-        }),
-      );
+
+  const slots = collectSlots(doc, base);
+  const uses = new Map<string, number>();
+  for (const slot of slots) {
+    for (const piece of slot.pieces) {
+      if (typeof piece !== 'string')
+        uses.set(piece.target.href, (uses.get(piece.target.href) ?? 0) + 1);
     }
   }
-  for (const element of doc.querySelectorAll('image')) {
-    const target = resolve(element.getAttributeNS(XLINK_NS, 'href') ?? '', base);
-    if (!target) continue;
-    work.push(
-      source.dataUrl(target).then((data) => {
-        if (data !== undefined) element.setAttributeNS(XLINK_NS, 'xlink:href', data);
-      }),
-    );
+  const data = new Map<string, string | undefined>();
+  await Promise.all([
+    ...work,
+    ...[...uses.keys()].map(
+      async (href) => void data.set(href, await source.dataUrl(new URL(href))),
+    ),
+  ]);
+
+  const shared: string[] = [];
+  const index = new Map<string, number>();
+  const sharedIndex = (href: string, value: string): number => {
+    let at = index.get(href);
+    if (at === undefined) {
+      at = shared.push(value) - 1;
+      index.set(href, at);
+    }
+    return at;
+  };
+  for (const slot of slots) {
+    let referenced = false;
+    const value = slot.pieces
+      .map((piece) => {
+        if (typeof piece === 'string') return piece;
+        const written = data.get(piece.target.href);
+        if (written === undefined) return piece.written;
+        if ((uses.get(piece.target.href) ?? 0) < 2) return written;
+        referenced = true;
+        return RESOURCE_REFERENCE + sharedIndex(piece.target.href, written);
+      })
+      .join('');
+    if (!referenced) {
+      writeAttribute(slot.element, slot.attribute, value);
+      continue;
+    }
+    if (slot.attribute === 'xlink:href') slot.element.removeAttributeNS(XLINK_NS, 'href');
+    else slot.element.removeAttribute(slot.attribute);
+    const name = REFERENCE_ATTRIBUTE_PREFIX + slot.attribute.replace(':', '-');
+    slot.element.setAttribute(name, value);
   }
-  for (const element of doc.querySelectorAll(SRCSET_SELECTOR)) {
-    const value = element.getAttribute('srcset') ?? '';
-    work.push(inlineSrcset(value, base, source).then((v) => element.setAttribute('srcset', v)));
-  }
-  await Promise.all(work);
+  return shared;
 }

@@ -36,6 +36,11 @@ export class StrayHistoryGuard {
     return this.history.length - this.navigation.entries().length;
   }
 
+  /** Whether the guard can count entries at all (it needs the Navigation API). */
+  get active(): boolean {
+    return this.offset !== undefined;
+  }
+
   get strays(): number {
     const raw = this.raw();
     return raw === undefined || this.offset === undefined ? 0 : Math.max(0, raw - this.offset);

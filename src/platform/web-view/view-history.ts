@@ -1,13 +1,30 @@
+/** Where a reader had scrolled a page to, in CSS pixels. */
+export interface ScrollOffset {
+  readonly x: number;
+  readonly y: number;
+}
+
+/** One page of the view: its address and, once the reader has scrolled it, their place. */
+export interface ViewEntry {
+  readonly url: string;
+  scroll: ScrollOffset | undefined;
+}
+
 /**
  * The view's own list of pages. It never touches the browser's session history, so
  * "can go back by n" and "go back by n" are exact and the app's back button stays the
  * app's.
  */
 export class ViewHistory {
-  private readonly entries: string[] = [];
+  private readonly entries: ViewEntry[] = [];
   private index = -1;
 
   get current(): string | undefined {
+    return this.entries[this.index]?.url;
+  }
+
+  /** The current entry itself, whose scroll offset the shown page keeps up to date. */
+  get currentEntry(): ViewEntry | undefined {
     return this.entries[this.index];
   }
 
@@ -17,14 +34,15 @@ export class ViewHistory {
 
   /** Adds an entry after the current one, dropping the entries ahead of it. */
   push(url: string): void {
-    this.entries.splice(this.index + 1, this.entries.length, url);
+    this.entries.splice(this.index + 1, this.entries.length, { url, scroll: undefined });
     this.index = this.entries.length - 1;
   }
 
-  /** Replaces the current entry (or adds the first). */
-  replace(url: string): void {
-    if (this.index < 0) this.push(url);
-    else this.entries[this.index] = url;
+  /** Replaces the current entry (or adds the first); `keepScroll` keeps the reader's place. */
+  replace(url: string, keepScroll = false): void {
+    const entry = this.entries[this.index];
+    if (!entry) this.push(url);
+    else this.entries[this.index] = { url, scroll: keepScroll ? entry.scroll : undefined };
   }
 
   canGo(steps: number): boolean {

@@ -1,7 +1,14 @@
+import errorPage from '../../assets/assets/vantor_sys_pelorin_error_page.html?raw';
 import { AssetReader } from './asset-reader';
 import { assetUrl } from './asset-urls';
 import type { WebViewInstance, WebViewOptions, WebViewPort } from './definitions';
 import { WebViewErrorCode } from './errors';
+
+/**
+ * The page shown in place of any page that cannot be read. It ships inside the app's own
+ * code rather than as a file, so that it shows with no network and no offline copy.
+ */
+export const ERROR_PAGE_KEY = 'assets/vantor_sys_pelorin_error_page.html';
 
 /**
  * The browser's web view: pages in sandboxed frames (see frame-view.ts), assets from the
@@ -24,6 +31,10 @@ export class WebViewWeb implements WebViewPort {
       .catch((error: unknown) => {
         if (disposed) return;
         console.error('The web view could not start', error);
+        // Without the frame machinery (its code did not come, with no network) the error
+        // page still shows, in a frame that runs nothing.
+        const frame = showStatic(host, errorPage);
+        dispose = () => frame.remove();
         options.events.onLoadError?.(
           assetUrl(options.initialFile),
           WebViewErrorCode.unknown,
@@ -43,9 +54,23 @@ export class WebViewWeb implements WebViewPort {
   }
 
   private assets(): AssetReader {
-    this.reader ??= new AssetReader(this.bundleRoot());
+    this.reader ??= new AssetReader(
+      this.bundleRoot(),
+      undefined,
+      new Map([[ERROR_PAGE_KEY, errorPage]]),
+    );
     return this.reader;
   }
+}
+
+function showStatic(host: HTMLElement, html: string): HTMLIFrameElement {
+  const frame = host.ownerDocument.createElement('iframe');
+  frame.setAttribute('sandbox', '');
+  frame.title = 'Page';
+  frame.style.cssText = 'display:block;width:100%;height:100%;border:0';
+  frame.srcdoc = html;
+  host.append(frame);
+  return frame;
 }
 
 function defaultBundleRoot(): URL {

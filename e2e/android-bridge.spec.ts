@@ -1,0 +1,138 @@
+import { expect, test, type Page } from '@playwright/test';
+import { nativeCalls, simulateAndroidHost } from './android-host';
+
+// The production bundle inside a simulated Android host (#14).
+test.use({ serviceWorkers: 'block' });
+
+const TELEMETRY = 'https://telemetry.tarivel.invalid/**';
+const ERRORS = 'https://errors.tarivel.invalid/**';
+const CORS = { 'access-control-allow-origin': '*', 'content-type': 'application/json' };
+const QIBLA = '/#/qibla_1700634410_1b379c612e';
+
+const dashboardOf = (page: Page) => page.getByRole('main', { name: 'Dashboard page' });
+const compass = (page: Page) =>
+  page.getByRole('main', { name: 'Qibla page' }).getByRole('img', { name: /^Qibla / });
+
+/**
+ * Answers the telemetry, counts the error reports (every error is sent: the sampling draw
+ * is fixed under its rate) and keeps the console lines.
+ */
+async function watch(page: Page) {
+  const reports: string[] = [];
+  const lines: string[] = [];
+  page.on('console', (message) => lines.push(message.text()));
+  page.on('pageerror', (error) => lines.push(`pageerror ${error.message}`));
+  await page.addInitScript(() => {
+    Math.random = () => 0.05;
+  });
+  await page.route(TELEMETRY, (route) =>
+    route.fulfill({ status: 200, headers: CORS, body: '{"isEnabled":true}' }),
+  );
+  await page.route(ERRORS, (route) => {
+    reports.push(route.request().url());
+    return route.fulfill({ status: 200, headers: CORS, body: '{}' });
+  });
+  return { reports, lines };
+}
+
+/** Fires `deviceorientationabsolute` as the Android System WebView does, every 50 ms. */
+async function webViewHeadings(page: Page, magneticHeading: number) {
+  await page.evaluate(
+    (alpha) => {
+      const fire = () =>
+        window.dispatchEvent(
+          new DeviceOrientationEvent('deviceorientationabsolute', {
+            alpha,
+            beta: 0,
+            gamma: 0,
+            absolute: true,
+          }),
+        );
+      fire();
+      window.setInterval(fire, 50);
+    },
+    (360 - magneticHeading) % 360,
+  );
+}
+
+test.describe('a host with the npm plugins only', () => {
+  test.beforeEach(async ({ page }) => simulateAndroidHost(page, { hostPlugins: false }));
+
+  test('starts on the dashboard, requests a banner and an interstitial, and reports no error', async ({
+    page,
+  }) => {
+    const { reports, lines } = await watch(page);
+    await page.goto('/');
+    await expect(dashboardOf(page)).toBeVisible();
+    await expect(dashboardOf(page).getByRole('button', { name: 'Tafsir Al-Quran' })).toBeVisible();
+
+    await expect
+      .poll(async () => (await nativeCalls(page, 'AdMob')).map((c) => c.method))
+      .toEqual(expect.arrayContaining(['initialize', 'showBanner', 'prepareInterstitial']));
+    const admob = await nativeCalls(page, 'AdMob');
+    expect(admob.find((c) => c.method === 'showBanner')?.options).toMatchObject({
+      adSize: 'BANNER',
+      position: 'BOTTOM_CENTER',
+    });
+    // The native cards fail as with no fill: none keeps loading.
+    await expect(dashboardOf(page).getByRole('progressbar', { name: 'Loading ad' })).toHaveCount(0);
+    // Flurry's calls became debug lines.
+    await expect
+      .poll(() => lines.filter((l) => l.includes('[flurry] logEvent v3-app-launch')).length)
+      .toBe(1);
+    expect(
+      lines.filter((l) => l.includes('pageerror') || l.includes('unhandledrejection')),
+    ).toEqual([]);
+    expect(reports).toEqual([]);
+  });
+
+  test('the Qibla compass follows the WebView’s own readings', async ({ page }) => {
+    const { reports } = await watch(page);
+    await page.goto(QIBLA);
+    await expect(compass(page)).toHaveAccessibleName('Qibla 295° from north');
+    await webViewHeadings(page, 90);
+    await expect(compass(page)).toHaveAccessibleName(/^Qibla 295° from north, heading \d+°$/);
+    expect(reports).toEqual([]);
+  });
+});
+
+test.describe('a host with the app’s own plugins too', () => {
+  test.beforeEach(async ({ page }) => simulateAndroidHost(page, { hostPlugins: true }));
+
+  test('draws the native ad card through the "pelorinNativeAd" factory, over its slot', async ({
+    page,
+  }) => {
+    const { reports } = await watch(page);
+    await page.goto('/');
+    await expect(dashboardOf(page)).toBeVisible();
+
+    const drawn = page.getByRole('complementary', { name: 'Native ad drawn by the host' });
+    await expect(drawn.first()).toBeVisible();
+    await expect(drawn.first()).toHaveText('Native ad from pelorinNativeAd');
+
+    const loads = (await nativeCalls(page, 'PelorinAds')).filter(
+      (c) => c.method === 'loadNativeAd',
+    );
+    expect(loads.length).toBeGreaterThan(0);
+    expect(loads[0]?.options).toMatchObject({
+      factoryId: 'pelorinNativeAd',
+      customOptions: { headlineTextStyle: { fontSize: 16 }, callToActionStyle: { fontSize: 13 } },
+    });
+    const shown = (await nativeCalls(page, 'PelorinAds')).filter(
+      (c) => c.method === 'showNativeAd' && c.options.visible === true,
+    );
+    expect(shown.length).toBeGreaterThan(0);
+
+    expect((await nativeCalls(page, 'UmpOutdate')).map((c) => c.method)).toEqual([
+      'deleteTCString',
+    ]);
+    await expect
+      .poll(async () =>
+        (await nativeCalls(page, 'Flurry'))
+          .filter((c) => c.method === 'logEvent')
+          .map((c) => c.options.name),
+      )
+      .toContain('v3-app-launch');
+    expect(reports).toEqual([]);
+  });
+});

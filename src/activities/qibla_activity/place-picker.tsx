@@ -1,0 +1,198 @@
+import { useEffect, useId, useMemo, useRef, useState } from 'preact/hooks';
+import type { Navigator, Route } from '../../navigation';
+import { debugLog } from '../../platform';
+import { themeToCssVars, type Theme } from '../../theme';
+import { parseCoordinates, type ChosenPlace } from './chosen-place';
+import type { QiblaLanguage, QiblaMessages } from './qibla-messages';
+import { loadPlaces, searchPlaces, type Place } from './places/places';
+
+type PlacesState =
+  | { readonly kind: 'loading' }
+  | { readonly kind: 'failed' }
+  | { readonly kind: 'ready'; readonly places: readonly Place[] };
+
+const RESULTS_SHOWN = 20;
+
+function PlacePicker(props: {
+  readonly theme: Theme;
+  readonly messages: QiblaMessages;
+  readonly language: QiblaLanguage;
+  readonly choose: (place: ChosenPlace) => void;
+  readonly close: () => void;
+}) {
+  const { messages } = props;
+  const dialog = useRef<HTMLDialogElement>(null);
+  const id = useId();
+  const [places, setPlaces] = useState<PlacesState>({ kind: 'loading' });
+  const [query, setQuery] = useState('');
+  const [latitude, setLatitude] = useState('');
+  const [longitude, setLongitude] = useState('');
+  const [badCoordinates, setBadCoordinates] = useState(false);
+
+  useEffect(() => {
+    const element = dialog.current;
+    if (element && !element.open) element.showModal?.();
+  }, []);
+  useEffect(() => {
+    let live = true;
+    loadPlaces(props.language).then(
+      (list) => live && setPlaces({ kind: 'ready', places: list }),
+      (error: unknown) => {
+        debugLog(`Qibla: the list of places could not be loaded: ${String(error)}`);
+        if (live) setPlaces({ kind: 'failed' });
+      },
+    );
+    return () => {
+      live = false;
+    };
+  }, [props.language]);
+
+  const found = useMemo(
+    () => (places.kind === 'ready' ? searchPlaces(places.places, query, RESULTS_SHOWN) : []),
+    [places, query],
+  );
+  const status =
+    places.kind === 'loading'
+      ? messages.placesLoading
+      : places.kind === 'failed'
+        ? messages.placesFailed
+        : query.trim() && found.length === 0
+          ? messages.noPlaceFound
+          : '';
+
+  const useCoordinates = (event: Event) => {
+    event.preventDefault();
+    const place = parseCoordinates(latitude, longitude);
+    setBadCoordinates(!place);
+    if (place) props.choose(place);
+  };
+
+  return (
+    <dialog
+      ref={dialog}
+      class="qibla-dialog qibla-picker"
+      style={themeToCssVars(props.theme)}
+      aria-labelledby={`${id}-title`}
+      onCancel={(e) => {
+        e.preventDefault();
+        props.close();
+      }}
+      onClick={(e) => {
+        if (e.target === e.currentTarget) props.close();
+      }}
+    >
+      <div class="qibla-dialog__panel">
+        <h2 id={`${id}-title`} class="qibla-dialog__title">
+          {messages.pickerTitle}
+        </h2>
+        <div class="qibla-picker__content">
+          <label class="qibla-picker__label" for={`${id}-query`}>
+            {messages.placeName}
+          </label>
+          <input
+            id={`${id}-query`}
+            class="qibla-picker__input"
+            type="search"
+            autocomplete="off"
+            value={query}
+            onInput={(e) => setQuery(e.currentTarget.value)}
+          />
+          <p class="qibla-picker__status" role="status">
+            {status}
+          </p>
+          {found.length > 0 && (
+            <ul class="qibla-picker__results" aria-label={messages.pickerTitle}>
+              {found.map((place) => (
+                <li key={`${place.name}|${place.region}|${place.latitude}`}>
+                  <button
+                    type="button"
+                    class="qibla-picker__result"
+                    onClick={() =>
+                      props.choose({
+                        name: `${place.name}, ${place.region}`,
+                        latitude: place.latitude,
+                        longitude: place.longitude,
+                      })
+                    }
+                  >
+                    {place.name}, {place.region}
+                  </button>
+                </li>
+              ))}
+            </ul>
+          )}
+          <form class="qibla-picker__coordinates" onSubmit={useCoordinates}>
+            <fieldset>
+              <legend>{messages.coordinatesTitle}</legend>
+              <label class="qibla-picker__label" for={`${id}-lat`}>
+                {messages.latitude}
+              </label>
+              <input
+                id={`${id}-lat`}
+                class="qibla-picker__input"
+                inputMode="decimal"
+                autocomplete="off"
+                placeholder="-6.2088"
+                value={latitude}
+                onInput={(e) => setLatitude(e.currentTarget.value)}
+              />
+              <label class="qibla-picker__label" for={`${id}-lon`}>
+                {messages.longitude}
+              </label>
+              <input
+                id={`${id}-lon`}
+                class="qibla-picker__input"
+                inputMode="decimal"
+                autocomplete="off"
+                placeholder="106.8456"
+                value={longitude}
+                onInput={(e) => setLongitude(e.currentTarget.value)}
+              />
+              {badCoordinates && (
+                <p class="qibla-picker__error" role="alert">
+                  {messages.badCoordinates}
+                </p>
+              )}
+              <button type="submit" class="qibla-button">
+                {messages.useCoordinates}
+              </button>
+            </fieldset>
+          </form>
+        </div>
+        <div class="qibla-dialog__actions">
+          <button type="button" class="qibla-button" onClick={props.close}>
+            {messages.cancel}
+          </button>
+        </div>
+      </div>
+    </dialog>
+  );
+}
+
+/** Lets the person pick a place from the packaged list, or type its coordinates. */
+export function openPlacePicker(
+  navigator: Navigator,
+  spec: {
+    readonly theme: Theme;
+    readonly messages: QiblaMessages;
+    readonly language: QiblaLanguage;
+    readonly choose: (place: ChosenPlace) => void;
+  },
+): Route {
+  const close = () => navigator.remove(route);
+  const route: Route = navigator.push({
+    kind: 'popup',
+    barrierDismissible: true,
+    build: () => (
+      <PlacePicker
+        {...spec}
+        close={close}
+        choose={(place) => {
+          close();
+          spec.choose(place);
+        }}
+      />
+    ),
+  });
+  return route;
+}

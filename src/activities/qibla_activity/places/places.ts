@@ -1,0 +1,89 @@
+import type { QiblaLanguage } from '../qibla-messages';
+
+/** One entry of the packaged list of places. */
+export interface Place {
+  readonly name: string;
+  /** The province for Indonesian places, the country elsewhere, in the page's language. */
+  readonly region: string;
+  readonly latitude: number;
+  readonly longitude: number;
+}
+
+type Row = readonly [name: string, region: number | string, latitude: number, longitude: number];
+
+interface PlaceData {
+  readonly provinces: readonly string[];
+  readonly indonesia: readonly Row[];
+  readonly world: readonly Row[];
+}
+
+// About 40 kB: loaded the first time someone looks for a place, not with the page.
+let data: Promise<PlaceData> | undefined;
+function loadData(): Promise<PlaceData> {
+  data ??= import('./places.json').then(
+    (module) => (module as unknown as { default: PlaceData }).default,
+    (error: unknown) => {
+      data = undefined;
+      throw error;
+    },
+  );
+  return data;
+}
+
+function countryNames(language: QiblaLanguage): (code: string) => string {
+  try {
+    const names = new Intl.DisplayNames([language], { type: 'region' });
+    return (code) => names.of(code) ?? code;
+  } catch {
+    return (code) => code;
+  }
+}
+
+/** Every packaged place, Indonesian ones first, with its region named in the language. */
+export async function loadPlaces(language: QiblaLanguage): Promise<readonly Place[]> {
+  const { provinces, indonesia, world } = await loadData();
+  const country = countryNames(language);
+  const place = ([name, , latitude, longitude]: Row, regionName: string): Place =>
+    Object.freeze({ name, region: regionName, latitude, longitude });
+  return Object.freeze([
+    ...indonesia.map((row) => place(row, provinces[row[1] as number] ?? '')),
+    ...world.map((row) => place(row, country(String(row[1])))),
+  ]);
+}
+
+/** Lower case without accents or punctuation, for matching what people type. */
+export const foldForSearch = (text: string): string =>
+  text
+    .normalize('NFD')
+    .replace(/\p{M}/gu, '')
+    .toLowerCase()
+    .replace(/[^\p{L}\p{N}]+/gu, ' ')
+    .trim();
+
+// Words that only say what kind of area it is: "bandung" should find "Kota Bandung" first.
+const KIND_WORDS = /^(kabupaten|kota|administrasi) /;
+
+/**
+ * The places whose name and region hold every word typed as the start of one of their
+ * words; names that begin with what was typed come first, then the list's own order
+ * (Indonesia first, then the largest cities).
+ */
+export function searchPlaces(places: readonly Place[], query: string, limit = 20): Place[] {
+  const typed = foldForSearch(query);
+  if (!typed) return [];
+  const words = typed.split(' ');
+  const scored: { place: Place; score: number; index: number }[] = [];
+  places.forEach((place, index) => {
+    const name = foldForSearch(place.name);
+    const haystack = ` ${name} ${foldForSearch(place.region)}`;
+    if (!words.every((word) => haystack.includes(` ${word}`))) return;
+    let bare = name;
+    while (KIND_WORDS.test(bare)) bare = bare.replace(KIND_WORDS, '');
+    const score = bare === typed ? 0 : bare.startsWith(typed) ? 1 : name.includes(typed) ? 2 : 3;
+    scored.push({ place, score, index });
+  });
+  return scored
+    .sort((a, b) => a.score - b.score || a.index - b.index)
+    .slice(0, limit)
+    .map((entry) => entry.place);
+}
