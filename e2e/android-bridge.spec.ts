@@ -118,10 +118,18 @@ test.describe('a host with the app’s own plugins too', () => {
       factoryId: 'pelorinNativeAd',
       customOptions: { headlineTextStyle: { fontSize: 16 }, callToActionStyle: { fontSize: 13 } },
     });
-    const shown = (await nativeCalls(page, 'PelorinAds')).filter(
-      (c) => c.method === 'showNativeAd' && c.options.visible === true,
-    );
-    expect(shown.length).toBeGreaterThan(0);
+    // Each loaded card's slot has the host's view lying exactly over it.
+    const slots = dashboardOf(page).locator('.native-ad--loaded');
+    await expect(slots).not.toHaveCount(0);
+    await slots.first().scrollIntoViewIfNeeded();
+    const rounded = (box: { x: number; y: number; width: number; height: number } | null) =>
+      box && [box.x, box.y, box.width, box.height].map(Math.round).join(',');
+    await expect
+      .poll(async () => {
+        const views = await Promise.all((await drawn.all()).map((v) => v.boundingBox()));
+        return views.map(rounded);
+      })
+      .toContain(rounded(await slots.first().boundingBox()));
 
     expect((await nativeCalls(page, 'UmpOutdate')).map((c) => c.method)).toEqual([
       'deleteTCString',
@@ -133,6 +141,22 @@ test.describe('a host with the app’s own plugins too', () => {
           .map((c) => c.options.name),
       )
       .toContain('v3-app-launch');
+    expect(reports).toEqual([]);
+  });
+
+  test('the Qibla compass follows the host’s rotation-vector heading', async ({ page }) => {
+    const { reports } = await watch(page);
+    await page.goto(QIBLA);
+    await expect(compass(page)).toHaveAccessibleName('Qibla 295° from north');
+    await expect
+      .poll(async () => (await nativeCalls(page, 'CompassHeading')).map((c) => c.method))
+      .toEqual(['start']);
+    await page.evaluate(() =>
+      (
+        window as unknown as { __native: { emit(p: string, e: string, d: object): void } }
+      ).__native.emit('CompassHeading', 'heading', { heading: 90, accuracy: 5 }),
+    );
+    await expect(compass(page)).toHaveAccessibleName(/^Qibla 295° from north, heading \d+°$/);
     expect(reports).toEqual([]);
   });
 });

@@ -1,6 +1,7 @@
 import { createRequire } from 'node:module';
 import path from 'node:path';
 import type { Page } from '@playwright/test';
+import { HOST_PLUGIN_METHODS } from '../src/platform/android-cases';
 
 /**
  * A simulated Android host for the production bundle: Capacitor's own native bridge script
@@ -28,7 +29,10 @@ const NATIVE_BRIDGE = path.join(
 );
 
 export async function simulateAndroidHost(page: Page, options: HostOptions): Promise<void> {
-  await page.addInitScript(fakeNativeSide, options);
+  await page.addInitScript(fakeNativeSide, {
+    ...options,
+    flurryMethods: [...HOST_PLUGIN_METHODS.Flurry],
+  });
   await page.addInitScript({ path: NATIVE_BRIDGE });
   // The host writes the headers after the bridge script, as Capacitor's JSExport does.
   await page.addInitScript(() => {
@@ -49,7 +53,10 @@ export function nativeCalls(page: Page, plugin?: string): Promise<NativeCall[]> 
 }
 
 /** Runs in the page before anything else: the native half of the bridge. */
-function fakeNativeSide({ hostPlugins }: HostOptions): void {
+function fakeNativeSide({
+  hostPlugins,
+  flurryMethods,
+}: HostOptions & { readonly flurryMethods: readonly string[] }): void {
   type Options = Record<string, unknown>;
   type Answer = (options: Options) => unknown;
   const w = window as unknown as Record<string, unknown> & {
@@ -141,17 +148,7 @@ function fakeNativeSide({ hostPlugins }: HostOptions): void {
   const overlays = new Map<string, HTMLElement>();
   const ours: Record<string, Record<string, Answer>> = {
     UmpOutdate: { deleteTCString: () => ({ value: false }) },
-    Flurry: Object.fromEntries(
-      [
-        'start',
-        'setReportLocation',
-        'setIncludeBackgroundSessionsInMetrics',
-        'setDataSaleOptOut',
-        'setUserId',
-        'setVersionName',
-        'logEvent',
-      ].map((m) => [m, () => ({})]),
-    ),
+    Flurry: Object.fromEntries(flurryMethods.map((m) => [m, () => ({})])),
     PelorinAds: {
       getAdapterStatus: () => ({
         adapters: [

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { markLive, whenLive } from './live';
 
 const dashboardOf = (page: Page) => page.getByRole('main', { name: 'Dashboard page' });
 const heroOf = (page: Page) =>
@@ -18,26 +19,6 @@ const layoutOf = (page: Page) =>
         return `${label} ${[r.x, r.y, r.width, r.height].map((v) => v.toFixed(1)).join(' ')}`;
       })
       .filter((_, i, all) => all.indexOf(all[i]!) === i),
-  );
-
-/** Resolves when the app is live (its first frame drawn and a held tap given back). */
-const whenLive = (page: Page) =>
-  page.evaluate(
-    () =>
-      new Promise<void>((resolve) => {
-        if (document.documentElement.dataset.live) resolve();
-        else document.addEventListener('tarivel-live', () => resolve(), { once: true });
-      }),
-  );
-
-/** Marks the page once the app is live, for `whenLive` to see however late it asks. */
-const markLive = (page: Page) =>
-  page.addInitScript(() =>
-    document.addEventListener(
-      'tarivel-live',
-      () => (document.documentElement.dataset.live = 'yes'),
-      { once: true },
-    ),
   );
 
 test.beforeEach(({ page }) => markLive(page));

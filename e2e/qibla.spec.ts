@@ -46,6 +46,17 @@ const sendHeading = (page: Page, magneticHeading: number) =>
     (360 - magneticHeading) % 360,
   );
 
+/** A first visit: the first reading opens "Initial calibration". */
+async function openCalibrationDialog(page: Page) {
+  await installHeadingPump(page);
+  await page.goto(QIBLA);
+  await expect(compass(page)).toHaveAccessibleName('Qibla 295° from north');
+  await sendHeading(page, 40);
+  const dialog = page.getByRole('dialog', { name: 'Initial calibration' });
+  await expect(dialog).toBeVisible();
+  return dialog;
+}
+
 async function calibratedBefore(page: Page) {
   await page.addInitScript((key) => localStorage.setItem(key, 'true'), CALIBRATION_KEY);
 }
@@ -109,12 +120,7 @@ test.describe('with the location granted', () => {
   test('asks for the initial calibration until Finish, and remembers it on the next visit', async ({
     page,
   }) => {
-    await installHeadingPump(page);
-    await page.goto(QIBLA);
-    await expect(compass(page)).toHaveAccessibleName('Qibla 295° from north');
-    await sendHeading(page, 40);
-    const dialog = page.getByRole('dialog', { name: 'Initial calibration' });
-    await expect(dialog).toBeVisible();
+    const dialog = await openCalibrationDialog(page);
     await expect(dialog).toHaveAccessibleDescription(
       'We suggest you calibrate the compass for a better experience. Make a figure 8 motion with your phone, or walk around the area to calibrate your compass.',
     );
@@ -148,12 +154,7 @@ test.describe('with the location granted', () => {
     test(`closing the calibration dialog by ${how} counts as Finish: the dial follows (#12)`, async ({
       page,
     }) => {
-      await installHeadingPump(page);
-      await page.goto(QIBLA);
-      await expect(compass(page)).toHaveAccessibleName('Qibla 295° from north');
-      await sendHeading(page, 40);
-      const dialog = page.getByRole('dialog', { name: 'Initial calibration' });
-      await expect(dialog).toBeVisible();
+      const dialog = await openCalibrationDialog(page);
       await close(page);
       await expect(dialog).toBeHidden();
       await expect(qiblaPage(page)).toBeVisible();
@@ -321,29 +322,8 @@ test.describe('with poor accuracy from an iOS-style compass', () => {
     page,
   }) => {
     await calibratedBefore(page);
-    await page.addInitScript(() => {
-      // The browser of this test stands in for one without the absolute event, which
-      // asks for motion access and reports webkitCompassHeading with its accuracy.
-      delete (window as { ondeviceorientationabsolute?: unknown }).ondeviceorientationabsolute;
-      (
-        DeviceOrientationEvent as unknown as { requestPermission: () => Promise<string> }
-      ).requestPermission = async () => 'granted';
-      (window as unknown as { __compass: (h: number, a: number) => void }).__compass = (
-        heading,
-        accuracy,
-      ) => {
-        const event = new DeviceOrientationEvent('deviceorientation', { alpha: 0 });
-        Object.defineProperty(event, 'webkitCompassHeading', { value: heading });
-        Object.defineProperty(event, 'webkitCompassAccuracy', { value: accuracy });
-        window.dispatchEvent(event);
-      };
-    });
-    const reading = (heading: number, accuracy: number) =>
-      page.evaluate(
-        ([h, a]) =>
-          (window as unknown as { __compass: (h: number, a: number) => void }).__compass(h!, a!),
-        [heading, accuracy],
-      );
+    await installIosCompass(page);
+    const reading = (heading: number, accuracy: number) => compassReading(page, heading, accuracy);
     await page.goto(QIBLA);
     await expect(compass(page)).toHaveAccessibleName('Qibla 295° from north');
     const note = qiblaPage(page).getByText('Calibration error of your device is more than 15°.');
@@ -473,6 +453,16 @@ test.describe('a chosen place when the location is blocked (#17)', () => {
   const usingPlace = (page: Page, name: string) =>
     qiblaPage(page).getByText(`Using ${name} (chosen place)`);
 
+  /** The page with the location blocked for good, and its place picker open. */
+  async function openPickerBlocked(context: BrowserContext, page: Page, baseURL: string) {
+    await blockLocation(context, page, baseURL);
+    await page.goto(QIBLA);
+    await qiblaPage(page).getByRole('button', { name: 'CHOOSE A PLACE' }).click();
+    const picker = page.getByRole('dialog', { name: 'Choose a place' });
+    await expect(picker).toBeVisible();
+    return picker;
+  }
+
   test('picks a place by its name, keeps it for the next visit, and leaves it once the location works', async ({
     context,
     page,
@@ -511,10 +501,7 @@ test.describe('a chosen place when the location is blocked (#17)', () => {
     page,
     baseURL,
   }) => {
-    await blockLocation(context, page, baseURL!);
-    await page.goto(QIBLA);
-    await qiblaPage(page).getByRole('button', { name: 'CHOOSE A PLACE' }).click();
-    const picker = page.getByRole('dialog', { name: 'Choose a place' });
+    const picker = await openPickerBlocked(context, page, baseURL!);
     await picker.getByLabel('Latitude').fill('95');
     await picker.getByLabel('Longitude').fill('106.8456');
     await picker.getByRole('button', { name: 'USE THESE COORDINATES' }).click();
@@ -533,10 +520,7 @@ test.describe('a chosen place when the location is blocked (#17)', () => {
     page,
     baseURL,
   }) => {
-    await blockLocation(context, page, baseURL!);
-    await page.goto(QIBLA);
-    await qiblaPage(page).getByRole('button', { name: 'CHOOSE A PLACE' }).click();
-    const picker = page.getByRole('dialog', { name: 'Choose a place' });
+    const picker = await openPickerBlocked(context, page, baseURL!);
     await picker.getByLabel('Place name').fill('jakarta');
     await expect(picker.getByRole('button', { name: /Jakarta/ }).first()).toBeVisible();
     for (const control of await picker.locator('button, input').all()) {
@@ -602,11 +586,7 @@ test.describe('the calibration motion (#17)', () => {
       page,
     }) => {
       await page.emulateMedia({ reducedMotion });
-      await installHeadingPump(page);
-      await page.goto(QIBLA);
-      await expect(compass(page)).toHaveAccessibleName('Qibla 295° from north');
-      await sendHeading(page, 40);
-      const dialog = page.getByRole('dialog', { name: 'Initial calibration' });
+      const dialog = await openCalibrationDialog(page);
       const phone = dialog.locator('.qibla-figure-eight__phone');
       await expect(phone).toBeVisible();
       const animation = await phone.evaluate((el) => getComputedStyle(el).animationName);

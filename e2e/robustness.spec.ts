@@ -212,6 +212,7 @@ test.describe('uncaught errors', () => {
       .locator('.drawer__entry:not(.drawer__entry--about)')
       .allInnerTexts();
     await page.keyboard.press('Escape');
+    await expect(drawer).toBeHidden();
     expect(entries.length).toBeGreaterThan(10);
 
     for (const [index, title] of entries.entries()) {
@@ -304,7 +305,8 @@ function smallControls(page: Page) {
       if (control.closest('[inert], [hidden], .qibla-card')) continue;
       const box = control.getBoundingClientRect();
       if (box.width === 0 && box.height === 0) continue;
-      if (box.width < 48 || box.height < 48)
+      // A page sliding in is drawn at a fraction of a pixel off its size.
+      if (box.width < 47.99 || box.height < 47.99)
         small.push(
           `${control.getAttribute('aria-label') ?? control.textContent?.trim()} ${box.width}x${box.height}`,
         );
@@ -313,18 +315,21 @@ function smallControls(page: Page) {
   });
 }
 
-test.describe.fixme('targets and right-to-left', () => {
+test.describe('targets and right-to-left', () => {
   test('every control outside archive text is at least 48 × 48', async ({ page }) => {
     await page.goto('/?consent=required');
     await expect(consentFormOf(page)).toBeVisible();
     expect(await smallControls(page)).toEqual([]);
-    await consentFormOf(page).getByRole('button', { name: 'Consent' }).click();
+    await consentFormOf(page).getByRole('button', { name: 'Consent', exact: true }).click();
 
     await expect(dashboardOf(page)).toBeVisible();
     expect(await smallControls(page)).toEqual([]);
     await page.getByRole('button', { name: 'Open navigation menu' }).click();
+    const drawer = page.getByRole('dialog', { name: 'Navigation menu' });
+    await expect(drawer).toBeVisible();
     expect(await smallControls(page)).toEqual([]);
     await page.keyboard.press('Escape');
+    await expect(drawer).toBeHidden();
 
     await dashboardOf(page).getByRole('button', { name: 'Tarivel', exact: true }).click();
     await expect(interstitialOf(page)).toBeVisible();

@@ -1,5 +1,6 @@
 import path from 'node:path';
 import { expect, test, type Page } from '@playwright/test';
+import { markLive, whenLive } from './live';
 
 // Archive pages are served from fixtures here, whatever the packaged archives hold: the
 // test owns the pages it reads. The app's offline worker would answer from its own cache
@@ -400,8 +401,9 @@ test.describe('hostile pages', () => {
   test('with the network gone before any offline copy, an archive shows the error page', async ({
     page,
   }) => {
+    await markLive(page);
     await page.goto('/');
-    await expect(page.getByRole('main', { name: 'Dashboard page' })).toBeVisible();
+    await whenLive(page);
     await page.route('**/*', (request) => request.abort('internetdisconnected'));
     await openFromDrawer(page, 'Ulumul Quran');
     await expect(webViewPage(page).getByRole('heading', { name: 'Ulumul Quran' })).toBeVisible();
@@ -438,13 +440,13 @@ test.describe("the reader's place", () => {
   }) => {
     await openUlumul(page, { 'index.html': 'deep.html', 'deep.html': 'deep.html' });
     await view(page).getByRole('link', { name: 'Deeper from section 16' }).click();
-    for (let level = 2; level <= 6; level++) {
+    for (let level = 1; level <= 5; level++) {
       await expect(view(page).getByRole('heading', { name: 'Deep fixture' })).toBeVisible();
       await view(page).getByRole('link', { name: 'Deeper from section 1', exact: true }).click();
     }
     await expect(view(page).getByRole('heading', { name: 'Deep fixture' })).toBeVisible();
     await expect.poll(() => liveFrames(page).count()).toBeLessThanOrEqual(3);
-    for (let level = 6; level >= 2; level--) {
+    for (let level = 6; level >= 1; level--) {
       await webViewPage(page).getByRole('button', { name: 'Back' }).click();
       await expect(view(page).getByRole('heading', { name: 'Deep fixture' })).toBeAttached();
     }

@@ -123,19 +123,9 @@ export function inlineEntryStylesPlugin(): Plugin {
                 : Buffer.from(asset.source).toString('utf8');
             // A sheet that could end the element early stays a file.
             if (/<\/style/i.test(css)) return tag;
-            const chunks = Object.values(bundle).filter((output) => output.type === 'chunk');
-            const owner = chunks.find((chunk) => chunk.viteMetadata?.importedCss.has(file));
-            const needed = chunks.some(
-              (chunk) => owner && chunk !== owner && chunk.imports.includes(owner.fileName),
-            );
-            if (!needed) {
-              delete bundle[file];
-              return `<style>${css}</style>`;
-            }
-            // A lazy chunk that shares code with the entry lists this sheet among the files
-            // to load before it runs. A disabled link (never fetched, never applied) tells the
-            // loader that the page has it already; otherwise it would append the sheet again
-            // after the lazy chunks' sheets and win over their rules.
+            // The file stays, named by a disabled link that is never fetched: a lazy chunk
+            // that lists the sheet among its needs finds it on the page and asks for nothing
+            // (an absent file would fail that chunk's load, offline above all).
             return `<style>${css}</style><link rel="stylesheet" href="/${file}" disabled>`;
           },
         );

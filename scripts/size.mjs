@@ -22,6 +22,9 @@ const html = readFileSync(path.join(dist, 'index.html'), 'utf8');
 const entry = [...html.matchAll(/<[^>]*(?:src|href)="\/_app\/([^"]+\.(?:js|css))"[^>]*>/g)]
   .filter((m) => !/\sdisabled[\s>]/.test(m[0]))
   .map((m) => m[1]);
+const inlined = new Set(
+  [...html.matchAll(/<link[^>]*href="\/_app\/([^"]+\.css)"[^>]*\sdisabled[\s>]/g)].map((m) => m[1]),
+);
 /** The files a chunk loads with it: its static imports, and its own style sheet. */
 const staticGraph = (roots) => {
   const seen = new Set();
@@ -37,7 +40,9 @@ const staticGraph = (roots) => {
       visit(m[1]);
     // The build names a chunk's style sheet after the chunk, with a hash of its own.
     const name = file.replace(/-[\w-]{8}\.js$/, '');
-    for (const css of files.filter((f) => new RegExp(`^${name}-[\\w-]{8}\\.css$`).test(f))) {
+    for (const css of files.filter(
+      (f) => !inlined.has(f) && new RegExp(`^${name}-[\\w-]{8}\\.css$`).test(f),
+    )) {
       seen.add(css);
     }
   };

@@ -1,4 +1,4 @@
-import { Capacitor, registerPlugin } from '@capacitor/core';
+import { registerPlugin } from '@capacitor/core';
 import { UnavailableError } from './unavailable';
 
 /**
@@ -41,7 +41,8 @@ export async function hostCall<T>(name: string, call: () => Promise<T> | T): Pro
 export function guardPlugin<T extends object>(pluginName: string, plugin: T): T {
   return new Proxy({} as T, {
     get(_target, method) {
-      if (typeof method !== 'string') return undefined;
+      // Not a thenable: a plugin handed through a promise must not be taken for one.
+      if (typeof method !== 'string' || method === 'then') return undefined;
       return (...args: unknown[]) =>
         hostCall(`${pluginName}.${method}`, () => {
           const fn = (plugin as Record<string, unknown>)[method];
@@ -59,9 +60,4 @@ export function guardPlugin<T extends object>(pluginName: string, plugin: T): T 
 /** A plugin of our own Android host, reached through the adapter. */
 export function hostPlugin<T extends object>(pluginName: string): T {
   return guardPlugin(pluginName, registerPlugin<T>(pluginName));
-}
-
-/** Whether the host carries the plugin (its native header is present). */
-export function isHostPluginAvailable(pluginName: string): boolean {
-  return Capacitor.isPluginAvailable(pluginName);
 }

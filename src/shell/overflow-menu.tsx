@@ -16,13 +16,18 @@ function OverflowMenu(props: {
     if (element && !element.open) element.showModal?.();
     element?.querySelector<HTMLElement>('[role="menuitem"]')?.focus();
   }, []);
-  const inlineEnd = Math.max(8, window.innerWidth - props.anchor.right);
+  // The menu hangs from the button's end edge, the left one in a right-to-left layout.
+  const rtl = document.documentElement.dir === 'rtl';
+  const inlineEnd = Math.max(8, rtl ? props.anchor.left : window.innerWidth - props.anchor.right);
   return (
     <dialog
       ref={dialog}
       class="overflow-menu"
       aria-label="More options"
-      style={{ top: `${props.anchor.top + MENU_OFFSET_Y}px`, right: `${inlineEnd}px` }}
+      style={{
+        insetBlockStart: `${props.anchor.top + MENU_OFFSET_Y}px`,
+        insetInlineEnd: `${inlineEnd}px`,
+      }}
       onCancel={(e) => {
         e.preventDefault();
         props.close();

@@ -234,6 +234,88 @@ ${box(
 )}
 `;
 
+const khuluIddah = `
+<p>Islam memberi jalan keluar bila pernikahan tidak dapat dipertahankan, bagi suami maupun istri. Suami
+dapat menjatuhkan talak; istri dapat meminta perpisahan melalui <b>khulu'</b> atau, di Indonesia,
+<b>cerai gugat</b> di Pengadilan Agama. Sesudah perpisahan, istri menjalani <b>iddah</b>, masa tunggu
+yang ditetapkan Allah. Perceraian tetap jalan terakhir, sesudah ikhtiar berdamai (lihat
+<a href="perselisihan.html">Menyelesaikan Perselisihan</a>).</p>
+<h2 id="khulu">Khulu': perpisahan atas permintaan istri</h2>
+<p><b>Khulu'</b> adalah perpisahan yang diminta istri dengan memberikan tebusan (<i>'iwadh</i>) kepada
+suami, biasanya berupa pengembalian mahar. Dasarnya adalah firman Allah:</p>
+${ayah(
+  '2:229',
+  "Ath-thalaqu marratan, fa imsakum bima'rufin au tasrihum bi'ihsan, wa la yahillu lakum an ta'khudzu mimma ataitumuhunna syai'an illa ay yakhafa alla yuqima hududallah, fa in khiftum alla yuqima hududallahi fala junaha 'alaihima fimaftadat bih, tilka hududullahi fala ta'taduha, wa may yata'adda hududallahi fa ula'ika humuzh-zhalimun.",
+)}
+${hadis(
+  'Istri Tsabit bin Qais datang kepada Nabi ﷺ dan berkata: "Wahai Rasulullah, aku tidak mencela akhlak dan agamanya, tetapi aku takut berbuat kekufuran (terhadap suami) dalam Islam." Nabi ﷺ bertanya: "Apakah engkau mau mengembalikan kebunnya (maharnya)?" Ia menjawab: "Ya." Nabi ﷺ bersabda kepada Tsabit: "Terimalah kebun itu dan ceraikanlah ia satu kali talak."',
+  'HR. Bukhari, dari Ibnu Abbas',
+)}
+<ul>
+<li><b>Ada alasan yang dibenarkan</b>: istri tidak sanggup lagi menunaikan hak suami, atau khawatir
+melanggar batas-batas Allah bila pernikahan diteruskan. Meminta cerai tanpa alasan dilarang keras:
+"Perempuan mana saja yang meminta cerai kepada suaminya tanpa alasan yang dibenarkan, haram baginya
+bau surga" (HR. Abu Dawud, Tirmidzi dan Ibnu Majah, dari Tsauban; dinilai sahih oleh al-Albani).</li>
+<li><b>Suami tidak boleh menyusahkan istri</b> agar ia terpaksa menebus dirinya (QS. An-Nisa': 19).</li>
+<li>Khulu' menurut jumhur ulama adalah <b>talak ba'in</b>: suami tidak dapat rujuk, kecuali dengan akad
+dan mahar yang baru.</li>
+</ul>
+<h2 id="cerai-gugat">Cerai gugat di Indonesia</h2>
+<p>Di Indonesia, perceraian hanya sah secara hukum bila diputuskan di depan sidang pengadilan. Istri yang
+ingin berpisah mengajukan <b>gugatan cerai</b> ke Pengadilan Agama di wilayah tempat tinggalnya
+(Kompilasi Hukum Islam, Pasal 132). Alasan-alasan yang dapat diajukan disebut dalam Kompilasi Hukum Islam
+Pasal 116, antara lain:</p>
+<ul>
+<li>suami berbuat zina, menjadi pemabuk, pemadat atau penjudi yang sukar disembuhkan;</li>
+<li>suami meninggalkan istri dua tahun berturut-turut tanpa izin dan tanpa alasan yang sah;</li>
+<li>suami melakukan kekejaman atau penganiayaan berat yang membahayakan;</li>
+<li>perselisihan dan pertengkaran terus-menerus yang tidak ada harapan untuk rukun kembali;</li>
+<li>suami melanggar <b>taklik talak</b>, yaitu janji yang dibacakan suami sesudah akad nikah, misalnya
+meninggalkan istri atau tidak memberi nafkah dalam waktu tertentu.</li>
+</ul>
+<p>Pengadilan lebih dahulu mewajibkan mediasi untuk mengupayakan perdamaian. Bantuan hukum tersedia di
+Pos Bantuan Hukum (Posbakum) di Pengadilan Agama, dan perkara dapat diajukan tanpa biaya (prodeo) bagi
+yang tidak mampu. Bila ada kekerasan, mintalah perlindungan lebih dahulu (lihat kotak di
+<a href="hak-dan-kewajiban.html">Hak dan Kewajiban Suami Istri</a>).</p>
+<h2 id="iddah">Iddah: masa tunggu</h2>
+<p><b>Iddah</b> adalah masa tunggu seorang istri sesudah bercerai atau ditinggal wafat suaminya, sebelum
+ia boleh menikah lagi. Hikmahnya antara lain memastikan kosongnya rahim, memberi kesempatan rujuk pada
+talak yang masih dapat dirujuk, dan menghormati ikatan pernikahan yang telah berakhir.</p>
+${ayah(
+  '65:4',
+  "Wal-la'i ya'isna minal-mahidhi min nisa'ikum inirtabtum fa'iddatuhunna tsalatsatu asyhuriw wal-la'i lam yahidhn, wa ulatul-ahmali ajaluhunna ay yadha'na hamlahunn, wa may yattaqillaha yaj'al lahu min amrihi yusra.",
+)}
+<div class="table-wrap"><table>
+<tr><th>Keadaan istri</th><th>Lama iddah</th><th>Dalil</th></tr>
+<tr><td>Dicerai, masih haid</td><td>Tiga kali quru' (tiga kali suci menurut mazhab Syafi'i dan Maliki, tiga kali haid menurut mazhab Hanafi dan Hanbali)</td><td>QS. Al-Baqarah: 228</td></tr>
+<tr><td>Dicerai, belum pernah haid atau sudah berhenti haid</td><td>Tiga bulan</td><td>QS. Ath-Thalaq: 4</td></tr>
+<tr><td>Hamil (dicerai atau ditinggal wafat)</td><td>Sampai melahirkan</td><td>QS. Ath-Thalaq: 4; kisah Subai'ah al-Aslamiyah yang melahirkan tak lama setelah suaminya wafat (HR. Bukhari dan Muslim)</td></tr>
+<tr><td>Ditinggal wafat suami, tidak hamil</td><td>Empat bulan sepuluh hari</td><td>QS. Al-Baqarah: 234</td></tr>
+<tr><td>Dicerai sebelum pernah dicampuri</td><td>Tidak ada iddah</td><td>QS. Al-Ahzab: 49</td></tr>
+</table></div>
+<p>Kompilasi Hukum Islam (Pasal 153) menerapkan ketentuan ini dengan hitungan hari: 130 hari bagi yang
+ditinggal wafat, dan bagi yang dicerai sekurang-kurangnya 90 hari. Untuk iddah khulu', jumhur ulama
+menyamakannya dengan iddah talak; sebagian ulama berpendapat cukup satu kali haid, berdasarkan riwayat
+bahwa Nabi ﷺ memerintahkan istri Tsabit bin Qais beriddah satu kali haid (HR. Abu Dawud dan Tirmidzi).</p>
+<h3>Hak dan adab selama iddah</h3>
+<ul>
+<li><b>Talak yang masih dapat dirujuk</b> (talak satu atau dua): istri tetap tinggal di rumah dan berhak
+atas nafkah; suami boleh rujuk selama iddah (QS. Al-Baqarah: 228; QS. Ath-Thalaq: 1).</li>
+<li><b>Iddah wafat</b>: istri menjalani masa berkabung (<i>ihdad</i>), tidak berhias dan tidak memakai
+wangi-wangian: "Tidak halal bagi perempuan yang beriman kepada Allah dan hari akhir berkabung atas
+mayat lebih dari tiga hari, kecuali atas suaminya, empat bulan sepuluh hari" (HR. Bukhari dan Muslim,
+dari Ummu Habibah dan Zainab binti Jahsy). Ia tetap boleh keluar untuk keperluan yang penting, seperti
+bekerja dan berobat.</li>
+<li><b>Tidak boleh dilamar secara terang-terangan</b> selama iddah; bagi yang ditinggal wafat, sindiran
+yang sopan diperbolehkan (QS. Al-Baqarah: 235).</li>
+</ul>
+${box(
+  'info',
+  'Sumber',
+  '<p>Ayat dan hadis di atas beserta penjelasan para fuqaha dalam kitab-kitab fikih empat mazhab; ketentuan hukum di Indonesia dari Kompilasi Hukum Islam (Instruksi Presiden No. 1 Tahun 1991). Untuk perkara yang sedang dihadapi, bermusyawarahlah dengan ulama setempat dan petugas Pengadilan Agama atau KUA.</p>',
+)}
+`;
+
 const doaKeluarga = `
 <p>Doa-doa untuk pasangan, keturunan, dan keberkahan keluarga, dari Al-Quran dan sunnah.</p>
 <h2>Doa untuk pasangan dan keturunan yang menyejukkan mata</h2>
@@ -334,6 +416,12 @@ ${box(
       title: 'Menyelesaikan Perselisihan',
       summary: 'Memaafkan, berdamai, juru damai, talak sebagai jalan terakhir.',
       body: perselisihan,
+    },
+    {
+      file: 'khulu-dan-iddah.html',
+      title: "Khulu', Cerai Gugat dan Iddah",
+      summary: 'Perpisahan atas permintaan istri, cerai gugat di Pengadilan Agama, dan masa iddah.',
+      body: khuluIddah,
     },
     {
       file: 'doa-keluarga.html',

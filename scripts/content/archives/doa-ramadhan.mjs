@@ -400,7 +400,7 @@ memerintahkan agar ditunaikan sebelum orang-orang keluar untuk salat Id (HR. Buk
 Indonesia umumnya dibayarkan 2,5 kg atau 3,5 liter beras (makanan pokok) per jiwa.</p>
 ${hadis(
   'Zakat fitri adalah penyuci bagi orang yang berpuasa dari perkataan sia-sia dan kotor, dan makanan bagi orang-orang miskin.',
-  'HR. Abu Dawud dan Ibnu Majah, dari Ibnu Abbas',
+  'HR. Abu Dawud dan Ibnu Majah, dari Ibnu Abbas; dinilai hasan oleh al-Albani',
 )}
 ${doa({
   id: 'niat-zakat-fitrah',

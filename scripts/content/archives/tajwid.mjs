@@ -564,14 +564,14 @@ ${box(
 `;
 
 const gharib = `
-<p>Mushaf yang dipakai di Indonesia mengikuti <b>riwayat Hafs dari 'Ashim</b>. Dalam riwayat ini ada
+<p>Mushaf yang dipakai di Indonesia mengikuti <b>riwayat Hafsh dari 'Ashim</b>. Dalam riwayat ini ada
 beberapa tempat yang dibaca dengan cara khusus, berbeda dari kaidah umum yang dipelajari di halaman
 lain. Para ulama qiraat menyebutnya <i>bacaan gharib</i> (jarang). Tempat-tempat ini diterima dari
 guru ke murid sampai kepada Rasulullah ﷺ; karena itu cara membacanya perlu dipastikan dengan
 <i>talaqqi</i>, belajar langsung kepada guru yang bersanad.</p>
 <h2 id="saktah">1. Saktah</h2>
 <p><b>Saktah</b> adalah berhenti sejenak tanpa mengambil napas, kira-kira dua harakat, lalu
-melanjutkan bacaan. Dalam riwayat Hafs melalui jalur asy-Syathibiyyah (jalur yang dipakai mushaf di
+melanjutkan bacaan. Dalam riwayat Hafsh melalui jalur asy-Syathibiyyah (jalur yang dipakai mushaf di
 Indonesia), saktah dibaca di empat tempat. Mushaf menandainya dengan huruf sin kecil di atas kata,
 atau dengan tulisan <i>saktah</i> di pinggir halaman.</p>
 ${ex(
@@ -606,7 +606,7 @@ ${ex(
 )}
 <h2 id="imalah">2. Imalah</h2>
 <p><b>Imalah</b> berarti memiringkan bunyi fathah ke arah kasrah, sehingga terdengar seperti bunyi
-<i>e</i> pada kata "sore". Dalam riwayat Hafs, imalah hanya ada di satu tempat. Dalam mushaf, huruf ra
+<i>e</i> pada kata "sore". Dalam riwayat Hafsh, imalah hanya ada di satu tempat. Dalam mushaf, huruf ra
 di tempat itu diberi tanda khusus di bawahnya.</p>
 ${ex(
   contoh(
@@ -630,7 +630,7 @@ ${ex(
   ),
 )}
 <h2 id="tashil">4. Tashil</h2>
-<p><b>Tashil</b> adalah membaca hamzah dengan ringan, antara bunyi hamzah dan alif. Dalam riwayat Hafs,
+<p><b>Tashil</b> adalah membaca hamzah dengan ringan, antara bunyi hamzah dan alif. Dalam riwayat Hafsh,
 tashil wajib hanya di satu tempat, yaitu pada hamzah kedua dari dua hamzah yang berurutan.</p>
 ${ex(
   contoh(
@@ -643,7 +643,7 @@ ${ex(
 )}
 <h2 id="naql">5. Naql</h2>
 <p><b>Naql</b> adalah memindahkan harakat hamzah ke huruf mati sebelumnya, lalu hamzah itu tidak
-dibaca. Dalam riwayat Hafs hanya ada satu tempat yang dibaca dengan cara ini.</p>
+dibaca. Dalam riwayat Hafsh hanya ada satu tempat yang dibaca dengan cara ini.</p>
 ${ex(
   contoh(
     '49:11',
@@ -656,7 +656,7 @@ ${ex(
 ${box(
   'info',
   'Sumber',
-  "<p>Tempat-tempat di atas disebut dalam kitab-kitab qiraat dan tajwid riwayat Hafs, antara lain matan <i>Hirzul Amani</i> (asy-Syathibiyyah) karya Imam asy-Syathibi, dan dijelaskan dalam pedoman tanda baca Mushaf Al-Qur'an Standar Indonesia terbitan Lajnah Pentashihan Mushaf Al-Qur'an Kementerian Agama. Riwayat Hafs melalui jalur lain (ath-Thayyibah) mengenal cara baca tambahan, misalnya tanpa saktah; yang diajarkan di sini adalah jalur yang dipakai mushaf di Indonesia.</p>",
+  "<p>Tempat-tempat di atas disebut dalam kitab-kitab qiraat dan tajwid riwayat Hafsh, antara lain matan <i>Hirzul Amani</i> (asy-Syathibiyyah) karya Imam asy-Syathibi, dan dijelaskan dalam pedoman tanda baca Mushaf Al-Qur'an Standar Indonesia terbitan Lajnah Pentashihan Mushaf Al-Qur'an Kementerian Agama. Riwayat Hafsh melalui jalur lain (ath-Thayyibah) mengenal cara baca tambahan, misalnya tanpa saktah; yang diajarkan di sini adalah jalur yang dipakai mushaf di Indonesia.</p>",
 )}
 `;
 
@@ -675,7 +675,7 @@ mushaf Anda. Dalam bacaan Latin contoh, vokal ganda (<i>aa, ii, uu</i>) menandai
 ${box(
   'info',
   'Urutan belajar yang disarankan',
-  '<p>Makharijul huruf → sifat huruf → nun sukun dan tanwin → mim sukun dan ghunnah → idgham → lam dan ra → qalqalah → mad → waqaf → bacaan khusus riwayat Hafs.</p>',
+  '<p>Makharijul huruf → sifat huruf → nun sukun dan tanwin → mim sukun dan ghunnah → idgham → lam dan ra → qalqalah → mad → waqaf → bacaan khusus riwayat Hafsh.</p>',
 )}`,
   pages: [
     {
@@ -746,7 +746,7 @@ ${box(
     },
     {
       file: 'bacaan-gharib.html',
-      title: 'Bacaan Khusus Riwayat Hafs',
+      title: 'Bacaan Khusus Riwayat Hafsh',
       summary: 'Saktah, imalah, isymam, tashil dan naql, dengan tempatnya dalam mushaf.',
       body: gharib,
     },

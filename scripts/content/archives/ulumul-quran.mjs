@@ -1,6 +1,6 @@
 // Ulumul Quran: the sciences about the Quran, from revelation to the printed mushaf.
 import { box, figure, hadis } from '../lib/html.mjs';
-import { ayah, lafaz } from '../lib/quran.mjs';
+import { ayah, contoh, lafaz } from '../lib/quran.mjs';
 
 const pengertian = `
 <p><b>Ulumul Quran</b> (ilmu-ilmu Al-Quran) adalah kumpulan pembahasan yang berkaitan dengan Al-Quran:
@@ -485,6 +485,96 @@ sedangkan surah pertama dalam mushaf adalah Al-Fatihah.</li>
 </ul>
 `;
 
+const munasabah = `
+<p><b>Munasabah</b> berarti kesesuaian atau keterkaitan. Dalam Ulumul Quran, ilmu munasabah membahas
+hubungan makna antara satu ayat dengan ayat di sekitarnya, antara awal dan akhir sebuah surah, dan antara
+satu surah dengan surah sesudahnya. Ilmu ini menunjukkan bahwa Al-Quran, walaupun turun berangsur-angsur
+selama sekitar dua puluh tiga tahun, tersusun sebagai satu kesatuan yang utuh.</p>
+<p>Menurut az-Zarkasyi dan as-Suyuthi, ulama yang pertama kali menampakkan ilmu ini di Baghdad adalah
+Abu Bakar an-Naisaburi (wafat 324 H). Kitab yang paling luas membahasnya adalah <i>Nazhm ad-Durar fi
+Tanasub al-Ayat was-Suwar</i> karya Burhanuddin al-Biqa'i (wafat 885 H); pembahasannya juga terdapat
+dalam <i>Al-Burhan fi 'Ulum al-Qur'an</i> karya az-Zarkasyi dan <i>Al-Itqan</i> karya as-Suyuthi.</p>
+<h2>Macam-macam munasabah</h2>
+<h3>1. Antara awal dan akhir surah</h3>
+<p>Surah Al-Mu'minun dibuka dengan kabar keberuntungan orang beriman,
+${lafaz('23:1', 1, 3)} (sungguh beruntung orang-orang yang beriman), dan ditutup dengan kebalikannya,
+${lafaz('23:117', 15, 18)} (sungguh orang-orang kafir tidak akan beruntung).</p>
+<h3>2. Antara ayat dengan ayat</h3>
+<p>Awal surah Al-Baqarah menyebut tiga golongan manusia secara berurutan: orang bertakwa (ayat 2–5),
+orang kafir (ayat 6–7), dan orang munafik (ayat 8–20). Contoh lain, empat ayat surah Al-Ghasyiyah
+berikut:</p>
+${ayah('88:17-20', [
+  'Afala yanzhuruna ilal-ibili kaifa khuliqat.',
+  "Wa ilas-sama'i kaifa rufi'at.",
+  'Wa ilal-jibali kaifa nushibat.',
+  'Wa ilal-ardhi kaifa suthihat.',
+])}
+<p>Az-Zarkasyi menjelaskan keterkaitannya: unta, langit, gunung dan bumi adalah empat hal yang selalu
+dilihat orang Arab gurun, pendengar pertama ayat ini. Unta menjadi kendaraan dan sumber hidupnya, langit
+menjadi tempat ia menengadah menanti hujan, gunung menjadi tempat berlindung, dan bumi menjadi tempat ia
+berpindah-pindah.</p>
+<h3>3. Antara penutup ayat dan isinya</h3>
+<p>Nabi Isa berkata kepada Allah tentang umatnya: "Jika Engkau mengampuni mereka, sesungguhnya
+Engkaulah" ${lafaz('5:118', 10, 11)} (Yang Mahaperkasa, Mahabijaksana), bukan "Yang Maha Pengampun, Maha
+Penyayang". Para mufasir menjelaskan: ampunan bagi orang yang menyekutukan Allah hanya dapat terjadi dari
+Zat yang Mahaperkasa, yang tidak ada yang dapat menghalangi kehendak-Nya, dan Mahabijaksana dalam
+keputusan-Nya.</p>
+<h3>4. Antara surah dengan surah</h3>
+<ul>
+<li>Al-Fatihah ditutup dengan permohonan petunjuk ke jalan yang lurus; Al-Baqarah dibuka dengan jawabannya:
+kitab ini tidak ada keraguan padanya, petunjuk bagi orang-orang bertakwa (QS. Al-Baqarah: 2).</li>
+<li>Al-Fil menceritakan penyelamatan Ka'bah; Quraisy menyebut nikmat aman dan rezeki yang lahir dari
+penyelamatan itu (lihat <a href="pelorinv3://htmlarchive_1699887946_fa39e81343/quraisy.html">Tafsir
+Surah Quraisy</a>).</li>
+<li>Al-Ma'un mencela orang yang lalai dalam salat, riya dan enggan memberi bantuan; Al-Kautsar sesudahnya
+memerintahkan salat yang ikhlas karena Allah dan berkurban (disebut ar-Razi dalam tafsirnya).</li>
+</ul>
+${box(
+  'warn',
+  'Tidak dipaksakan',
+  "<p>Para ulama mengingatkan agar munasabah tidak dicari-cari. 'Izzuddin bin 'Abdissalam berkata bahwa munasabah yang baik hanya ada pada bagian-bagian yang berkaitan satu sama lain; asy-Syaukani dalam <i>Fathul Qadir</i> mengkritik munasabah yang dipaksakan. Munasabah adalah hasil ijtihad: ia membantu memahami, tetapi tidak menjadi dasar hukum tersendiri.</p>",
+)}
+`;
+
+const gharib = `
+<p><b>Gharib al-Quran</b> adalah ilmu tentang kata-kata dalam Al-Quran yang maknanya tidak segera dipahami
+karena jarang dipakai dalam percakapan sehari-hari. Kata-kata itu tetap bahasa Arab yang fasih; ia
+disebut <i>gharib</i> (asing) karena jarang dikenal, bukan karena buruk atau berasal dari bahasa lain.</p>
+<h2>Para sahabat pun bertanya</h2>
+<ul>
+<li>Umar bin Khattab membaca di mimbar <i>wa fakihatan wa abba</i> (QS. 'Abasa: 31), lalu berkata: "Buah-buahan
+telah kami ketahui, tetapi apakah <i>al-abb</i> itu?" Kemudian ia berkata bahwa membebani diri dengan
+yang tidak diperlukan itu tercela (diriwayatkan al-Hakim dan lainnya; dalam Shahih Bukhari, Umar berkata:
+"Kami dilarang memberat-beratkan diri").</li>
+<li>Ibnu Abbas berkata bahwa ia belum mengetahui makna <i>fathir</i> sampai dua orang Arab gurun bertengkar
+tentang sebuah sumur; salah seorang berkata: <i>ana fathartuha</i>, "akulah yang pertama kali
+menggalinya" (diriwayatkan Abu 'Ubaid dalam <i>Fadha'il al-Qur'an</i>).</li>
+<li>Ibnu Abbas menjawab pertanyaan-pertanyaan Nafi' bin al-Azraq tentang makna kata-kata Al-Quran dengan
+mengutip syair Arab; as-Suyuthi menghimpunnya dalam <i>Al-Itqan</i>.</li>
+</ul>
+<h2>Contoh kata gharib</h2>
+<ul class="examples">
+${contoh('80:31', 2, 2, 'wa abbaa', 'Rerumputan dan tumbuhan yang dimakan hewan ternak, sebagaimana <i>fakihah</i> (buah-buahan) untuk manusia; ayat berikutnya menyebut "untuk kesenanganmu dan untuk hewan-hewan ternakmu".')}
+${contoh('35:1', 3, 5, 'faathiris-samaawaati wal-ardh', 'Pencipta langit dan bumi yang pertama kali, tanpa contoh sebelumnya.')}
+${contoh('74:51', 3, 3, 'qaswarah', 'Singa, menurut Abu Hurairah dan Ibnu Abbas dalam salah satu riwayatnya; sebagian ulama menafsirkannya sebagai para pemburu.')}
+${contoh('105:4', 4, 4, 'sijjiil', 'Tanah yang dibakar hingga keras seperti batu.')}
+</ul>
+<h2>Cara memahami kata gharib</h2>
+<ol>
+<li><b>Dengan Al-Quran sendiri</b>: satu ayat menjelaskan ayat lain.</li>
+<li><b>Dengan hadis Nabi ﷺ</b>, misalnya penjelasan beliau tentang <i>al-Kautsar</i> (HR. Muslim, dari
+Anas).</li>
+<li><b>Dengan penjelasan para sahabat</b>, terutama Ibnu Abbas.</li>
+<li><b>Dengan bahasa dan syair Arab</b> masa turunnya Al-Quran, tanpa memaksakan makna yang datang
+belakangan.</li>
+</ol>
+${box(
+  'info',
+  'Kitab-kitab gharib al-Quran',
+  "<p><i>Tafsir Gharib al-Qur'an</i> karya Ibnu Qutaibah (wafat 276 H), <i>Gharib al-Qur'an</i> (<i>Nuzhat al-Qulub</i>) karya Abu Bakar as-Sijistani (wafat 330 H), dan <i>Al-Mufradat fi Gharib al-Qur'an</i> karya ar-Raghib al-Ashfahani. Bagi pembaca Indonesia, catatan kaki dan glosarium terjemahan Kementerian Agama juga menjelaskan banyak kata seperti ini.</p>",
+)}
+`;
+
 const adab = `
 <p>Membaca Al-Quran adalah ibadah yang agung. Setiap huruf yang dibaca bernilai satu kebaikan yang
 dilipatgandakan sepuluh kali; "Aku tidak mengatakan <i>alif lam mim</i> satu huruf, tetapi alif satu
@@ -600,6 +690,18 @@ Al-Quran dan riwayat yang sahih, sebagai bekal sebelum mempelajari
       title: 'Perumpamaan, Sumpah dan Kisah',
       summary: 'Amtsal, aqsam dan qashash dalam Al-Quran.',
       body: amtsal,
+    },
+    {
+      file: 'munasabah.html',
+      title: 'Munasabah: Keterkaitan Ayat dan Surah',
+      summary: 'Hubungan antara ayat, awal dan akhir surah, dan surah-surah yang berurutan.',
+      body: munasabah,
+    },
+    {
+      file: 'gharib-al-quran.html',
+      title: 'Gharib al-Quran',
+      summary: 'Kata-kata yang jarang dikenal dan cara para ulama memahaminya.',
+      body: gharib,
     },
     {
       file: 'struktur-mushaf.html',

@@ -5,20 +5,26 @@ import { lineHeightOf } from './grid-cells';
 /** How a picture loads: first-screen ones at once, the hero's ahead of everything else. */
 export type PictureLoading = 'priority' | 'eager' | 'lazy';
 
-/** A card inside its cell: the margin around it, its corner radius and colour. */
+/**
+ * A card inside its cell: the margin around it, its corner radius and colour. The project's
+ * left and right are the start and end edges, so a right-to-left layout mirrors them (#12).
+ */
 export function cardStyle(margin: EdgeInsets, cornerRadius: number, color: Argb): CSSProperties {
   return {
-    top: `${margin.top}px`,
-    right: `${margin.right}px`,
-    bottom: `${margin.bottom}px`,
-    left: `${margin.left}px`,
+    insetBlockStart: `${margin.top}px`,
+    insetInlineEnd: `${margin.right}px`,
+    insetBlockEnd: `${margin.bottom}px`,
+    insetInlineStart: `${margin.left}px`,
     borderRadius: `${cornerRadius}px`,
     backgroundColor: cssColor(color),
   };
 }
 
-export const paddingOf = (p: EdgeInsets): string =>
-  `${p.top}px ${p.right}px ${p.bottom}px ${p.left}px`;
+/** Padding with the project's left and right as the start and end edges. */
+export const paddingOf = (p: EdgeInsets): CSSProperties => ({
+  paddingBlock: `${p.top}px ${p.bottom}px`,
+  paddingInline: `${p.left}px ${p.right}px`,
+});
 
 /** A text style with a fixed line box, so that a late web font never moves what is below. */
 export function textStyle(style: TextStyleSpec): CSSProperties {

@@ -6,7 +6,7 @@ export function GroupTitle({ title }: { readonly title: GroupTitleRecord }) {
   return (
     <h2
       class="group-title"
-      style={{ ...textStyle(title.style), padding: paddingOf(title.padding) }}
+      style={{ ...textStyle(title.style), ...paddingOf(title.padding) }}
       elementtiming="dashboard-heading"
     >
       {title.text}

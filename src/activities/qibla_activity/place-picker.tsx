@@ -1,9 +1,10 @@
-import { useEffect, useId, useMemo, useRef, useState } from 'preact/hooks';
+import { useEffect, useId, useMemo, useState } from 'preact/hooks';
 import type { Navigator, Route } from '../../navigation';
 import { debugLog } from '../../platform';
-import { themeToCssVars, type Theme } from '../../theme';
+import type { Theme } from '../../theme';
 import { parseCoordinates, type ChosenPlace } from './chosen-place';
 import type { QiblaLanguage, QiblaMessages } from './qibla-messages';
+import { QiblaModal } from './qibla-modal';
 import { loadPlaces, searchPlaces, type Place } from './places/places';
 
 type PlacesState =
@@ -13,6 +14,31 @@ type PlacesState =
 
 const RESULTS_SHOWN = 20;
 
+function CoordinateField(props: {
+  readonly id: string;
+  readonly label: string;
+  readonly example: string;
+  readonly value: string;
+  readonly set: (value: string) => void;
+}) {
+  return (
+    <>
+      <label class="qibla-picker__label" for={props.id}>
+        {props.label}
+      </label>
+      <input
+        id={props.id}
+        class="qibla-picker__input"
+        inputMode="decimal"
+        autocomplete="off"
+        placeholder={props.example}
+        value={props.value}
+        onInput={(e) => props.set(e.currentTarget.value)}
+      />
+    </>
+  );
+}
+
 function PlacePicker(props: {
   readonly theme: Theme;
   readonly messages: QiblaMessages;
@@ -21,7 +47,6 @@ function PlacePicker(props: {
   readonly close: () => void;
 }) {
   const { messages } = props;
-  const dialog = useRef<HTMLDialogElement>(null);
   const id = useId();
   const [places, setPlaces] = useState<PlacesState>({ kind: 'loading' });
   const [query, setQuery] = useState('');
@@ -29,10 +54,6 @@ function PlacePicker(props: {
   const [longitude, setLongitude] = useState('');
   const [badCoordinates, setBadCoordinates] = useState(false);
 
-  useEffect(() => {
-    const element = dialog.current;
-    if (element && !element.open) element.showModal?.();
-  }, []);
   useEffect(() => {
     let live = true;
     loadPlaces(props.language).then(
@@ -68,18 +89,11 @@ function PlacePicker(props: {
   };
 
   return (
-    <dialog
-      ref={dialog}
+    <QiblaModal
+      theme={props.theme}
       class="qibla-dialog qibla-picker"
-      style={themeToCssVars(props.theme)}
-      aria-labelledby={`${id}-title`}
-      onCancel={(e) => {
-        e.preventDefault();
-        props.close();
-      }}
-      onClick={(e) => {
-        if (e.target === e.currentTarget) props.close();
-      }}
+      labelledBy={`${id}-title`}
+      close={props.close}
     >
       <div class="qibla-dialog__panel">
         <h2 id={`${id}-title`} class="qibla-dialog__title">
@@ -124,29 +138,19 @@ function PlacePicker(props: {
           <form class="qibla-picker__coordinates" onSubmit={useCoordinates}>
             <fieldset>
               <legend>{messages.coordinatesTitle}</legend>
-              <label class="qibla-picker__label" for={`${id}-lat`}>
-                {messages.latitude}
-              </label>
-              <input
+              <CoordinateField
                 id={`${id}-lat`}
-                class="qibla-picker__input"
-                inputMode="decimal"
-                autocomplete="off"
-                placeholder="-6.2088"
+                label={messages.latitude}
+                example="-6.2088"
                 value={latitude}
-                onInput={(e) => setLatitude(e.currentTarget.value)}
+                set={setLatitude}
               />
-              <label class="qibla-picker__label" for={`${id}-lon`}>
-                {messages.longitude}
-              </label>
-              <input
+              <CoordinateField
                 id={`${id}-lon`}
-                class="qibla-picker__input"
-                inputMode="decimal"
-                autocomplete="off"
-                placeholder="106.8456"
+                label={messages.longitude}
+                example="106.8456"
                 value={longitude}
-                onInput={(e) => setLongitude(e.currentTarget.value)}
+                set={setLongitude}
               />
               {badCoordinates && (
                 <p class="qibla-picker__error" role="alert">
@@ -165,7 +169,7 @@ function PlacePicker(props: {
           </button>
         </div>
       </div>
-    </dialog>
+    </QiblaModal>
   );
 }
 

@@ -241,3 +241,33 @@ describe('closing', () => {
     ]);
   });
 });
+
+describe('QiblaCompassModel at a chosen place (#17)', () => {
+  it('follows the heading without asking for the location again, and turns to the place', async () => {
+    const platform = createFakePlatform();
+    platform.stored.set(CALIBRATION_PREFERENCE_KEY, true);
+    platform.location.permission = 'deniedForever';
+    platform.location.position = new Error('Location permission is not granted.');
+    const location = new QiblaLocationModel(platform.location);
+    await expect(location.check()).rejects.toThrow('not granted');
+    await location.choose({ name: 'London', latitude: 51.5074, longitude: -0.1278 });
+    const model = new QiblaCompassModel(location, { ...platform, declination: () => 0 });
+    platform.calls.length = 0;
+    await model.start();
+    expect(platform.calls).toEqual(['compass.watchHeading']);
+    expect(model.qiblaDirection).toBe(qiblaBearing(51.5074, -0.1278) * DEGREES_TO_RADIANS);
+    platform.compass.emit({ heading: 119, accuracy: 5 });
+    expect(model.state).toEqual({ kind: 'headingGood', heading: 119 });
+  });
+
+  it('keeps one heading stream when a new place starts it again before the first start ends', async () => {
+    const platform = createFakePlatform();
+    const location = new QiblaLocationModel(platform.location);
+    await location.check();
+    const model = new QiblaCompassModel(location, { ...platform, declination: () => 0 });
+    await Promise.all([model.start(), model.start()]);
+    const streams = platform.calls.filter((c) => c === 'compass.watchHeading').length;
+    const cancelled = platform.calls.filter((c) => c === 'compass.cancel').length;
+    expect(streams - cancelled).toBe(1);
+  });
+});

@@ -1,8 +1,9 @@
 import type { ComponentChildren } from 'preact';
-import { useEffect, useId, useRef } from 'preact/hooks';
+import { useId } from 'preact/hooks';
 import type { Navigator, Route } from '../../navigation';
-import { themeToCssVars, type Theme } from '../../theme';
+import type { Theme } from '../../theme';
 import { QiblaAssets, assetUrl } from './qibla-assets';
+import { QiblaModal } from './qibla-modal';
 
 /** The content box is this fraction of the screen height tall. */
 const CONTENT_HEIGHT_DIVISOR = 2.1;
@@ -38,27 +39,14 @@ function QiblaDialog(props: {
   readonly onButton: () => void;
   readonly close: () => void;
 }) {
-  const dialog = useRef<HTMLDialogElement>(null);
   const id = useId();
-  useEffect(() => {
-    const element = dialog.current;
-    if (element && !element.open) element.showModal?.();
-  }, []);
   return (
-    <dialog
-      ref={dialog}
+    <QiblaModal
+      theme={props.theme}
       class="qibla-dialog"
-      style={themeToCssVars(props.theme)}
-      aria-labelledby={`${id}-title`}
-      aria-describedby={`${id}-text`}
-      onCancel={(e) => {
-        e.preventDefault();
-        props.close();
-      }}
-      // The dialog element itself is hit only on its backdrop: the panel fills it.
-      onClick={(e) => {
-        if (e.target === e.currentTarget) props.close();
-      }}
+      labelledBy={`${id}-title`}
+      describedBy={`${id}-text`}
+      close={props.close}
     >
       <div class="qibla-dialog__panel">
         <h2 id={`${id}-title`} class="qibla-dialog__title">
@@ -83,7 +71,7 @@ function QiblaDialog(props: {
           </button>
         </div>
       </div>
-    </dialog>
+    </QiblaModal>
   );
 }
 

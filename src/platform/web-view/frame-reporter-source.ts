@@ -7,7 +7,7 @@ export const FRAME_REPORTER_SOURCE: string = source;
  * Its hash as a policy source. The app's own policy (index.html) lists it too, since a
  * frame's document inherits that policy; the tests keep the three in step.
  */
-export const FRAME_REPORTER_HASH = "'sha256-q1fIoAYaEz7bsbP8YbrY51KrtfkbWc2O2qiH0XFRb28='";
+export const FRAME_REPORTER_HASH = "'sha256-FEqCIYix/9Wn42Pd1i5kV227J1DGFfpriO8F6d6MKzY='";
 
 /** Attributes of the script element that carry one load's settings into the frame. */
 export const REPORTER_ATTRIBUTES = Object.freeze({

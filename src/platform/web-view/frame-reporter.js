@@ -29,6 +29,7 @@
   };
   const RESOURCES_ATTRIBUTE = 'data-tarivel-resources';
   const REFERENCE_PREFIX = 'data-tarivel-ref-';
+  const RESOURCE_PROPERTY = '--tarivel-resource-';
   const REFERENCE_SELECTOR =
     '[data-tarivel-ref-src],[data-tarivel-ref-srcset],[data-tarivel-ref-poster],' +
     '[data-tarivel-ref-href],[data-tarivel-ref-xlink-href]';
@@ -136,6 +137,7 @@
   const observe = methodOf(Observer, 'observe');
   const location = win.location;
   const hashOf = getterOf(win.Location, 'hash') || ownDescriptor(location, 'hash')?.get;
+  const hrefOf = getterOf(win.Location, 'href') || ownDescriptor(location, 'href')?.get;
   const touchesOf = getterOf(win.TouchEvent, 'touches');
   const touchListLength = getterOf(win.TouchList, 'length');
   const touchListItem = methodOf(win.TouchList, 'item');
@@ -340,7 +342,11 @@
   // its own: setting the same fragment again then adds none either.
   if (fragment !== '') {
     try {
-      apply(replaceState, win.history, [null, '', '#' + fragment]);
+      // Absolute: the page's base would make "#…" an address of the app's server.
+      const address = text(read(hrefOf, location));
+      const hash = call(indexOf, address, ['#']);
+      const bare = hash < 0 ? address : call(slice, address, [0, hash]);
+      apply(replaceState, win.history, [null, '', bare + '#' + fragment]);
     } catch {
       // The address cannot take it; the scroll below still applies.
     }
@@ -421,6 +427,14 @@
     const found = call(documentQueryAll, doc, [REFERENCE_SELECTOR]);
     for (let i = 0; i < found.length; i++) resolveReferences(found[i]);
   };
+  // Style sheets name shared pictures through custom properties on the root.
+  const rootStyle = read(getterOf(win.HTMLElement, 'style'), read(documentElementOf, doc));
+  const setProperty = methodOf(win.CSSStyleDeclaration, 'setProperty');
+  if (rootStyle && setProperty) {
+    for (let i = 0; i < resourceCount; i++) {
+      call(setProperty, rootStyle, [RESOURCE_PROPERTY + i, 'url("' + blobUrl(i) + '")']);
+    }
+  }
   if (resourceCount > 0 && Observer) {
     call(observe, new Observer(resolveAll), [doc, { childList: true, subtree: true }]);
   }

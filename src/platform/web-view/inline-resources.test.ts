@@ -71,11 +71,12 @@ describe('inlineResources', () => {
       '/downloaded_assets/a/a.png': '',
       '/downloaded_assets/a/b.png': '',
       '/downloaded_assets/a/c.png': '',
+      '/downloaded_assets/a/d.png': '',
     });
     const doc = new DOMParser().parseFromString(
       `<head><link rel="stylesheet" href="s.css" media="screen"><link rel="icon" href="i.png"></head>
        <body><img src="a.png" alt=""><img srcset="c.png 1x, b.png 2x" alt="">
-       <div style="background:url(b.png)"></div><img src="https://cdn.example/x.png" alt=""></body>`,
+       <div style="background:url(d.png)"></div><img src="https://cdn.example/x.png" alt=""></body>`,
       'text/html',
     );
     expect(await inlineResources(doc, BASE, source)).toEqual([]);
@@ -90,7 +91,7 @@ describe('inlineResources', () => {
     );
     expect(images[2]!.getAttribute('src')).toBe('https://cdn.example/x.png');
     expect(doc.querySelector('div')!.getAttribute('style')).toBe(
-      `background:url("${data('/downloaded_assets/a/b.png')}")`,
+      `background:url("${data('/downloaded_assets/a/d.png')}")`,
     );
   });
 
@@ -102,7 +103,7 @@ describe('inlineResources', () => {
     });
     const doc = new DOMParser().parseFromString(
       `<img src="big.png" alt=""><img src="./big.png" alt=""><picture><source srcset="big.png 2x, one.png 1x"><img src="solo.png" alt=""></picture>
-       <svg><image href="big.png"/></svg>`,
+       <svg><image href="big.png"/></svg><style>p{background:url(big.png)}</style><p style="background:url(big.png)"></p>`,
       'text/html',
     );
     const shared = await inlineResources(doc, BASE, source);
@@ -116,6 +117,11 @@ describe('inlineResources', () => {
     expect(third!.getAttribute('src')).toBe(data('/downloaded_assets/a/solo.png'));
     expect(doc.querySelector('source')!.getAttribute('data-tarivel-ref-srcset')).toBe(
       `tarivel-resource:0 2x, ${data('/downloaded_assets/a/one.png')} 1x`,
+    );
+    // Style sheets name it through a custom property that the frame's script sets.
+    expect(doc.querySelector('style')!.textContent).toBe('p{background:var(--tarivel-resource-0)}');
+    expect(doc.querySelector('p')!.getAttribute('style')).toBe(
+      'background:var(--tarivel-resource-0)',
     );
     expect(doc.querySelector('image')!.getAttribute('data-tarivel-ref-href')).toBe(
       'tarivel-resource:0',

@@ -94,6 +94,11 @@ interface Slot {
 export const REFERENCE_ATTRIBUTE_PREFIX = 'data-tarivel-ref-';
 /** How a shared resource is named inside such a value: this and its index in the table. */
 export const RESOURCE_REFERENCE = 'tarivel-resource:';
+/** The custom property through which style sheets use a shared resource: this and its index. */
+export const RESOURCE_PROPERTY = '--tarivel-resource-';
+
+/** Fonts are only used in @font-face, where a custom property cannot stand for them. */
+const isFont = (dataUrl: string) => /^data:(font\/|application\/(x-)?font)/i.test(dataUrl);
 
 function srcsetPieces(value: string, base: URL): Piece[] {
   const pieces: Piece[] = [];
@@ -141,17 +146,33 @@ function writeAttribute(element: Element, attribute: string, value: string): voi
 }
 
 /**
- * Writes the page's resources into it. Style sheets get theirs as data: URLs in place.
- * Pictures and media are read once per document: one used once is written in place;
- * one used more often goes once into the answered table, and each of its uses names its
- * entry in a "data-tarivel-ref-" attribute that the frame's script fills in.
+ * Writes the page's resources into it, each once per document. One used once is written
+ * in place as a data: URL. One used more often (fonts aside) goes once into the answered
+ * table: each picture or media element that uses it names its entry in a
+ * "data-tarivel-ref-" attribute, and each style sheet that does uses a custom property;
+ * the frame's script fills in both from the table.
  */
 export async function inlineResources(
   doc: Document,
   base: URL,
-  source: ResourceSource,
+  resources: ResourceSource,
 ): Promise<readonly string[]> {
   const work: Promise<void>[] = [];
+  /** Uses by style sheets of each resource, with its data. */
+  const styleUses = new Map<string, { count: number; data: string }>();
+  const source: ResourceSource = {
+    text: (url) => resources.text(url),
+    dataUrl: async (url) => {
+      const data = await resources.dataUrl(url);
+      if (data !== undefined && !isFont(data)) {
+        const use = styleUses.get(url.href);
+        styleUses.set(url.href, { count: (use?.count ?? 0) + 1, data });
+      }
+      return data;
+    },
+  };
+  /** Where a written style sheet is kept, to rewrite its shared resources afterwards. */
+  const sheets: { read(): string; write(text: string): void }[] = [];
 
   for (const link of doc.querySelectorAll<HTMLLinkElement>('link[href]')) {
     const rel = (link.getAttribute('rel') ?? '').toLowerCase().split(/\s+/);
@@ -166,18 +187,24 @@ export async function inlineResources(
         if (media) style.setAttribute('media', media);
         style.textContent = await inlineStyleSheet(css, target, source);
         link.replaceWith(style);
+        sheets.push({ read: () => style.textContent ?? '', write: (t) => (style.textContent = t) });
       })(),
     );
   }
   for (const style of doc.querySelectorAll('style')) {
     const css = style.textContent ?? '';
     work.push(inlineStyleSheet(css, base, source).then((text) => void (style.textContent = text)));
+    sheets.push({ read: () => style.textContent ?? '', write: (t) => (style.textContent = t) });
   }
   for (const element of doc.querySelectorAll('[style]')) {
     const css = element.getAttribute('style') ?? '';
     work.push(
       inlineStyleSheet(css, base, source).then((text) => element.setAttribute('style', text)),
     );
+    sheets.push({
+      read: () => element.getAttribute('style') ?? '',
+      write: (t) => element.setAttribute('style', t),
+    });
   }
 
   const slots = collectSlots(doc, base);
@@ -192,9 +219,10 @@ export async function inlineResources(
   await Promise.all([
     ...work,
     ...[...uses.keys()].map(
-      async (href) => void data.set(href, await source.dataUrl(new URL(href))),
+      async (href) => void data.set(href, await resources.dataUrl(new URL(href))),
     ),
   ]);
+  const usesOf = (href: string) => (uses.get(href) ?? 0) + (styleUses.get(href)?.count ?? 0);
 
   const shared: string[] = [];
   const index = new Map<string, number>();
@@ -213,7 +241,7 @@ export async function inlineResources(
         if (typeof piece === 'string') return piece;
         const written = data.get(piece.target.href);
         if (written === undefined) return piece.written;
-        if ((uses.get(piece.target.href) ?? 0) < 2) return written;
+        if (usesOf(piece.target.href) < 2) return written;
         referenced = true;
         return RESOURCE_REFERENCE + sharedIndex(piece.target.href, written);
       })
@@ -226,6 +254,20 @@ export async function inlineResources(
     else slot.element.removeAttribute(slot.attribute);
     const name = REFERENCE_ATTRIBUTE_PREFIX + slot.attribute.replace(':', '-');
     slot.element.setAttribute(name, value);
+  }
+
+  const sharedSheets = [...styleUses].filter(([href]) => usesOf(href) >= 2);
+  if (sharedSheets.length > 0) {
+    for (const sheet of sheets) {
+      let text = sheet.read();
+      for (const [href, { data: written }] of sharedSheets) {
+        const url = `url("${written}")`;
+        if (text.includes(url)) {
+          text = text.split(url).join(`var(${RESOURCE_PROPERTY}${sharedIndex(href, written)})`);
+        }
+      }
+      sheet.write(text);
+    }
   }
   return shared;
 }

@@ -36,26 +36,13 @@ public class PelorinNativeAdFactory implements NativeAdFactory {
         int padding = dp(PADDING_DP);
         column.setPadding(padding, padding, padding, padding);
 
-        TextView headline = text(nativeAd.getHeadline(), customOptions, "headlineTextStyle");
+        TextView headline = addText(column, nativeAd.getHeadline(), customOptions, "headlineTextStyle");
         headline.setTypeface(Typeface.DEFAULT_BOLD);
-        column.addView(headline);
         adView.setHeadlineView(headline);
-
-        TextView advertiser = text(nativeAd.getAdvertiser(), customOptions, "advertiserTextStyle");
-        column.addView(advertiser);
-        adView.setAdvertiserView(advertiser);
-
-        TextView body = text(nativeAd.getBody(), customOptions, "bodyTextStyle");
-        column.addView(body);
-        adView.setBodyView(body);
-
-        TextView store = text(nativeAd.getStore(), customOptions, "storeTextStyle");
-        column.addView(store);
-        adView.setStoreView(store);
-
-        TextView price = text(nativeAd.getPrice(), customOptions, "priceTextStyle");
-        column.addView(price);
-        adView.setPriceView(price);
+        adView.setAdvertiserView(addText(column, nativeAd.getAdvertiser(), customOptions, "advertiserTextStyle"));
+        adView.setBodyView(addText(column, nativeAd.getBody(), customOptions, "bodyTextStyle"));
+        adView.setStoreView(addText(column, nativeAd.getStore(), customOptions, "storeTextStyle"));
+        adView.setPriceView(addText(column, nativeAd.getPrice(), customOptions, "priceTextStyle"));
 
         Button callToAction = new Button(context);
         callToAction.setAllCaps(false);
@@ -69,10 +56,11 @@ public class PelorinNativeAdFactory implements NativeAdFactory {
         return adView;
     }
 
-    private TextView text(String value, JSObject options, String styleName) {
+    private TextView addText(LinearLayout column, String value, JSObject options, String styleName) {
         TextView view = new TextView(context);
         applyStyle(view, options.optJSONObject(styleName));
         show(view, value);
+        column.addView(view);
         return view;
     }
 
