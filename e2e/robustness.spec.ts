@@ -206,6 +206,8 @@ test.describe('uncaught errors', () => {
 
     const drawer = page.getByRole('dialog', { name: 'Navigation menu' });
     await page.getByRole('button', { name: 'Open navigation menu' }).click();
+    // A tap on the first screen before the app is live is kept until it is: wait for it.
+    await expect(drawer).toBeVisible();
     const entries = await drawer
       .locator('.drawer__entry:not(.drawer__entry--about)')
       .allInnerTexts();
