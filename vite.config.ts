@@ -29,6 +29,8 @@ export default defineConfig({
   publicDir: 'src/assets',
   build: {
     assetsDir: '_app',
+    // Every engine the build targets preloads modules itself.
+    modulePreload: { polyfill: false },
     target: 'es2022',
     sourcemap: true,
   },

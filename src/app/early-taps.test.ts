@@ -1,17 +1,23 @@
 // @vitest-environment happy-dom
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { APP_LIVE_EVENT, holdEarlyTaps } from './early-taps';
 
 describe('holdEarlyTaps', () => {
+  beforeEach(() => {
+    vi.useFakeTimers();
+  });
   afterEach(() => {
     // Goes live, so that this test's listener is gone before the next.
     document.dispatchEvent(new Event(APP_LIVE_EVENT));
+    vi.runAllTimers();
+    vi.useRealTimers();
     document.body.replaceChildren();
   });
 
   function page() {
     document.body.innerHTML =
-      '<button id="a"><span id="label">A</span></button><button id="b">B</button>';
+      '<div id="tiles"><button id="a"><span id="label">A</span></button></div>' +
+      '<button id="b">B</button>';
     const taps: string[] = [];
     for (const id of ['a', 'b'])
       document.getElementById(id)!.addEventListener('click', () => taps.push(id));
@@ -19,33 +25,41 @@ describe('holdEarlyTaps', () => {
     return taps;
   }
   const tap = (id: string) => document.getElementById(id)!.click();
+  const goLive = () => {
+    document.dispatchEvent(new Event(APP_LIVE_EVENT));
+    vi.runAllTimers();
+  };
 
-  it('gives the first tap before the app is live to its button once it is, and only once', () => {
+  it('gives the taps before the app is live to their buttons once it is, in order, each once', () => {
     const taps = page();
     tap('label');
     tap('b');
-    tap('label');
     expect(taps).toEqual([]);
-    document.dispatchEvent(new Event(APP_LIVE_EVENT));
-    expect(taps).toEqual(['a']);
-    document.dispatchEvent(new Event(APP_LIVE_EVENT));
+    goLive();
+    expect(taps).toEqual(['a', 'b']);
+    goLive();
+    expect(taps).toEqual(['a', 'b']);
+  });
+
+  it('drops a held tap whose element the app took away or closed to input by then', () => {
+    const taps = page();
+    document
+      .getElementById('a')!
+      .addEventListener('click', () => document.getElementById('tiles')!.setAttribute('inert', ''));
+    tap('a');
+    tap('a');
+    tap('b');
+    document.getElementById('b')!.remove();
+    goLive();
     expect(taps).toEqual(['a']);
   });
 
   it('lets taps through untouched once the app is live', () => {
     const taps = page();
-    document.dispatchEvent(new Event(APP_LIVE_EVENT));
+    goLive();
     tap('b');
     tap('a');
     expect(taps).toEqual(['b', 'a']);
-  });
-
-  it('drops a held tap whose element the app has taken away', () => {
-    const taps = page();
-    tap('b');
-    document.getElementById('b')!.remove();
-    document.dispatchEvent(new Event(APP_LIVE_EVENT));
-    expect(taps).toEqual([]);
   });
 
   it('stops the browser acting on an early tap (a link is not followed)', () => {

@@ -2,33 +2,39 @@
 export const APP_LIVE_EVENT = 'tarivel-live';
 
 /**
- * Holds the first tap on the page until the app is live, then gives it to what was tapped.
- * The page shows the first screen before the app runs; a tap on it then would reach nothing
- * (or, in the frame where the app takes over, half a page). Every tap before the app is live
- * is stopped; the first one is replayed on the same element, the others dropped, so a tile
- * tapped twice in impatience opens once.
+ * Holds the taps on the page until the app is live, then gives each to what was tapped, in
+ * order. The page shows the first screen before the app runs; a tap on it then would reach
+ * nothing (or, in the frame where the app takes over, half a page). Every tap before the app
+ * is live is stopped and kept; once it is live they are replayed one after the other, each
+ * after the app has answered the one before (two frames and a task), and only while its
+ * element is still on the page and open to input: a second tap on a tile whose page the first
+ * one opened lands on nothing, as it would have on the live app.
  *
  * It runs from the page itself before anything else, and must stand alone: its source is
  * written into the page as it is.
  */
 export function holdEarlyTaps(win: Window, liveEvent: string): void {
-  let held: Element | undefined;
+  const held: Element[] = [];
   const hold = (event: Event) => {
     event.preventDefault();
     event.stopImmediatePropagation();
     const target = event.target;
-    if (held || !(target instanceof Element)) return;
-    held = target.closest('button, a, [role="button"], [tabindex]') ?? target;
+    if (!(target instanceof Element)) return;
+    held.push(target.closest('button, a, [role="button"], [tabindex]') ?? target);
+  };
+  const replay = () => {
+    const tapped = held.shift();
+    if (!tapped) return;
+    if (tapped.isConnected && !tapped.closest('[inert]'))
+      tapped.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true }));
+    win.requestAnimationFrame(() => win.requestAnimationFrame(() => win.setTimeout(replay, 0)));
   };
   win.addEventListener('click', hold, true);
   win.document.addEventListener(
     liveEvent,
     () => {
       win.removeEventListener('click', hold, true);
-      const tapped = held;
-      held = undefined;
-      if (tapped?.isConnected)
-        tapped.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true }));
+      replay();
     },
     { once: true },
   );

@@ -27,16 +27,13 @@ const removeLaunchScreen = () => document.getElementById('launch')?.remove();
 const keepOfflineCopy = () =>
   void import('./register-service-worker').then((m) => m.registerServiceWorker());
 // Live: effects run, then two frames and a task, so a tap held until now finds its page ready.
-// The other pages' code follows when the main thread is free.
+// The other pages' code is fetched as soon as the app is live: their chunks define components
+// and run nothing, and a page opened then (offline, too) finds its code there.
 const goLive = () =>
   requestAnimationFrame(() =>
     setTimeout(() => {
+      void preloadPages();
       document.dispatchEvent(new Event(APP_LIVE_EVENT));
-      const later = (run: () => void) =>
-        typeof requestIdleCallback === 'function'
-          ? requestIdleCallback(run, { timeout: 2000 })
-          : setTimeout(run, 200);
-      later(() => void preloadPages());
     }, 0),
   );
 const afterFirstFrame = () => {

@@ -1,6 +1,7 @@
 import { createScrollPositionHolder } from '../config';
 import type { PageBuilders } from '../navigation';
 import { DashboardPage } from '../activities/dashboard_activity';
+import { preloadGlyphs } from '../ui';
 import { lazyPage } from './lazy-page';
 
 // Only the dashboard is on the first screen; every other page kind comes in a chunk of its own.
@@ -19,7 +20,10 @@ const WebView = lazyPage('web view', () =>
 
 /** Fetches the code of every page kind but the dashboard: call it once the first screen is shown. */
 export const preloadPages = (): Promise<void> =>
-  Promise.all([WebView, About, Contact, Qibla].map((page) => page.preload())).then(() => undefined);
+  Promise.all([
+    ...[WebView, About, Contact, Qibla].map((page) => page.preload()),
+    preloadGlyphs(),
+  ]).then(() => undefined);
 
 /** The page of each activity kind. */
 export const pageBuilders: PageBuilders = {

@@ -1,51 +1,47 @@
 import type { IconRef } from '../config';
-import faTh from '@fortawesome/fontawesome-free/svgs/solid/th.svg?raw';
-import faFileArchive from '@fortawesome/fontawesome-free/svgs/solid/file-archive.svg?raw';
-import faMoon from '@fortawesome/fontawesome-free/svgs/solid/moon.svg?raw';
-import faAddressCard from '@fortawesome/fontawesome-free/svgs/solid/address-card.svg?raw';
-import faInfo from '@fortawesome/fontawesome-free/svgs/solid/info.svg?raw';
 import mdInfo from '@material-symbols/svg-400/outlined/info-fill.svg?raw';
 import mdShare from '@material-symbols/svg-400/outlined/share-fill.svg?raw';
-import mdMail from '@material-symbols/svg-400/outlined/mail-fill.svg?raw';
-import mdPublic from '@material-symbols/svg-400/outlined/public.svg?raw';
-import mdLocationOn from '@material-symbols/svg-400/outlined/location_on-fill.svg?raw';
-import mdCopy from '@material-symbols/svg-400/outlined/content_copy.svg?raw';
-import mdCancel from '@material-symbols/svg-400/outlined/cancel-fill.svg?raw';
-import mdFormatSize from '@material-symbols/svg-400/outlined/format_size.svg?raw';
-import mdDarkMode from '@material-symbols/svg-400/outlined/dark_mode.svg?raw';
 import mdMenu from '@material-symbols/svg-400/outlined/menu.svg?raw';
 import mdArrowBack from '@material-symbols/svg-400/outlined/arrow_back.svg?raw';
 import mdMoreVert from '@material-symbols/svg-400/outlined/more_vert.svg?raw';
+import { useEffect, useState } from 'preact/hooks';
 
-// Glyphs by font and code point: only those the app uses reach the bundle.
-const GLYPHS: Readonly<Record<string, Readonly<Record<number, string>>>> = {
-  FontAwesome5_Solid: {
-    0xf00a: faTh,
-    0xf1c6: faFileArchive,
-    0xf186: faMoon,
-    0xf2bb: faAddressCard,
-    0xf129: faInfo,
-  },
+type GlyphTable = Readonly<Record<string, Readonly<Record<number, string>>>>;
+
+// Glyphs by font and code point: only those the app uses reach the bundle. The first screen's
+// (its title bar's) come with it; the rest follow in a chunk of their own (more-glyphs.ts).
+const FIRST_GLYPHS: GlyphTable = {
   MaterialIcons: {
     0xe33d: mdInfo,
     0xe593: mdShare,
-    0xe22a: mdMail,
-    0xe4f0: mdPublic,
-    0xe3ab: mdLocationOn,
-    0xe190: mdCopy,
-    0xe139: mdCancel,
-    0xe245: mdFormatSize,
-    0xe51c: mdDarkMode,
   },
 };
+let moreGlyphs: GlyphTable | undefined;
+let loadingMore: Promise<void> | undefined;
+
+/** Fetches the glyphs that are not on the first screen; resolves once they are there. */
+export function preloadGlyphs(): Promise<void> {
+  loadingMore ??= import('./more-glyphs').then(
+    (m) => void (moreGlyphs = m.MORE_GLYPHS),
+    (error: unknown) => {
+      loadingMore = undefined;
+      console.error(`Icons could not be loaded: ${String(error)}`);
+    },
+  );
+  return loadingMore;
+}
 
 /** The built-in controls' own glyphs. */
 export const CONTROL_GLYPHS = { menu: mdMenu, back: mdArrowBack, more: mdMoreVert } as const;
 
 const strip = (svg: string) => svg.replace(/\s(width|height)="[^"]*"/g, '');
 
+/** The glyph of an icon, when it is among the app's and already loaded. */
 export function glyphFor(icon: Pick<IconRef, 'fontFamily' | 'codePoint'>): string | undefined {
-  return GLYPHS[icon.fontFamily]?.[icon.codePoint];
+  return (
+    FIRST_GLYPHS[icon.fontFamily]?.[icon.codePoint] ??
+    moreGlyphs?.[icon.fontFamily]?.[icon.codePoint]
+  );
 }
 
 interface IconProps {
@@ -70,6 +66,12 @@ export function Glyph({ svg, size, color, class: className }: IconProps) {
   );
 }
 
+/** An icon of the app's glyphs; one not loaded yet is drawn once it arrives. */
 export function Icon({ icon, ...rest }: { icon: IconRef } & Omit<IconProps, 'svg'>) {
-  return <Glyph svg={glyphFor(icon)} {...rest} />;
+  const svg = glyphFor(icon);
+  const [, setArrived] = useState(0);
+  useEffect(() => {
+    if (!svg && !moreGlyphs) void preloadGlyphs().then(() => setArrived((n) => n + 1));
+  }, [svg]);
+  return <Glyph svg={svg} {...rest} />;
 }

@@ -1,4 +1,4 @@
-export { CONTROL_GLYPHS, Glyph, Icon, glyphFor } from './icons';
+export { CONTROL_GLYPHS, Glyph, Icon, glyphFor, preloadGlyphs } from './icons';
 export { SNACKBAR_DURATION_MS, SnackbarHost, useSnackbar, type SnackbarApi } from './snackbar';
 export { LONG_PRESS_MS, useLongPress } from './long-press';
 export { StateModel, useModelState, useStateModel, type StateListener } from './state-model';

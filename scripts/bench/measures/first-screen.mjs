@@ -1,11 +1,21 @@
 // Time from navigation start to the dashboard's first screen painted, for the app and for a
 // static page of the same first screen, at each CPU throttle, alternating which goes first;
-// and, from the app's loads, the first screen's transferred bytes and layout shift.
+// the app with the ads start-up ending at once (?sdk=19), with the default test ads, and with
+// an ad network that never answers (?ads=hang); and, from the app's loads, the first screen's
+// transferred bytes and layout shift.
 import { collectFirstScreen } from '../probe.mjs';
 import { snapshotFirstScreen } from '../static-page.mjs';
 import { kb, median, msSpread } from '../stats.mjs';
 
-const RATIO_TARGET = 1.25;
+const RATIO_TARGET = 1.0;
+// With the ad network hanging the first screen must not wait for the ads' bound.
+const HANG_TARGET_MS = 300;
+/** The app's start-ups compared, by the query that selects them. */
+const APP_VARIANTS = [
+  ['app', '?sdk=19'],
+  ['app, test ads', ''],
+  ['app, ads hang', '?ads=hang'],
+];
 const STATIC_PATH = '/__bench/first-screen.html';
 const PARTS = ['textAt', 'pictureAt', 'launchAt', 'animationAt'];
 const KINDS = [
@@ -21,11 +31,13 @@ export default {
   name: 'first-screen',
   async run(bench) {
     bench.addPage(STATIC_PATH, await snapshotFirstScreen(bench));
-    const variants = { app: bench.appUrl, static: bench.origin + STATIC_PATH };
+    const variants = { static: bench.origin + STATIC_PATH };
+    for (const [name, query] of APP_VARIANTS) variants[name] = `${bench.origin}/${query}`;
+    const names = Object.keys(variants);
     const samples = {};
     for (let round = 0; round < bench.rounds; round++) {
       for (const throttle of bench.throttles) {
-        const order = round % 2 === 0 ? ['app', 'static'] : ['static', 'app'];
+        const order = round % 2 === 0 ? names : [...names].reverse();
         for (const variant of order) {
           const { page, close } = await bench.openPage({ throttle });
           try {
@@ -42,31 +54,36 @@ export default {
 
     const rows = [];
     const times = (key) => samples[key].map((s) => s.paintedAt);
+    // What the paint waited for: the last of these is the painted figure.
+    const parts = (variant, throttle) => {
+      const loads = samples[`${variant} ${throttle}`];
+      return PARTS.map((p) => Math.round(median(loads.map((s) => s.parts[p])))).join(' / ');
+    };
     for (const throttle of bench.throttles) {
-      const app = times(`app ${throttle}`);
       const plain = times(`static ${throttle}`);
-      const ratio = median(app) / median(plain);
-      rows.push({
-        measure: `First screen painted, CPU ${throttle}× (median of ${app.length})`,
-        value: msSpread(app),
-        baseline: msSpread(plain),
-        ratio,
-        target: `ratio ≤ ${RATIO_TARGET}`,
-        pass: ratio <= RATIO_TARGET,
-      });
-      // What the paint waited for: the last of these is the figure above.
-      const parts = (variant) => {
-        const loads = samples[`${variant} ${throttle}`];
-        return PARTS.map((p) => Math.round(median(loads.map((s) => s.parts[p])))).join(' / ');
-      };
-      rows.push({
-        measure: `  texts / pictures / launch screen gone / animations ended, ms`,
-        value: parts('app'),
-        baseline: parts('static'),
-      });
+      for (const [name, query] of APP_VARIANTS) {
+        const app = times(`${name} ${throttle}`);
+        const ratio = median(app) / median(plain);
+        const hang = query === '?ads=hang' && throttle === 1;
+        rows.push({
+          measure: `First screen painted, ${query || 'test ads'}, CPU ${throttle}× (median of ${app.length})`,
+          value: msSpread(app),
+          baseline: msSpread(plain),
+          ratio,
+          target: hang
+            ? `ratio ≤ ${RATIO_TARGET}, ≤ ${HANG_TARGET_MS} ms`
+            : `ratio ≤ ${RATIO_TARGET}`,
+          pass: ratio <= RATIO_TARGET && (!hang || median(app) <= HANG_TARGET_MS),
+        });
+        rows.push({
+          measure: `  texts / pictures / launch screen gone / animations ended, ms`,
+          value: parts(name, throttle),
+          baseline: parts('static', throttle),
+        });
+      }
     }
     const first = bench.throttles[0];
-    const appLoads = samples[`app ${first}`];
+    const appLoads = samples[`${APP_VARIANTS[0][0]} ${first}`];
     const staticLoads = samples[`static ${first}`];
     const bytes = (loads, kind) => median(loads.map((s) => s.bytes[kind]));
     for (const [kind, label] of KINDS) {
@@ -78,9 +95,9 @@ export default {
     }
     for (const throttle of bench.throttles) {
       const worst = (variant) => Math.max(...samples[`${variant} ${throttle}`].map((s) => s.shift));
-      const app = worst('app');
+      const app = Math.max(...APP_VARIANTS.map(([name]) => worst(name)));
       rows.push({
-        measure: `Layout shift of the first screen, CPU ${throttle}× (worst load)`,
+        measure: `Layout shift of the first screen, every start-up, CPU ${throttle}× (worst load)`,
         value: app.toFixed(4),
         baseline: worst('static').toFixed(4),
         target: '0',

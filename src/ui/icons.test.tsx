@@ -1,0 +1,28 @@
+// @vitest-environment happy-dom
+import { render } from 'preact';
+import { act } from 'preact/test-utils';
+import { describe, expect, it } from 'vitest';
+import { Icon, glyphFor } from './icons';
+
+const SHARE = { fontFamily: 'MaterialIcons', codePoint: 0xe593 } as const;
+const DRAWER_GRID = { fontFamily: 'FontAwesome5_Solid', codePoint: 0xf00a } as const;
+
+describe('Icon', () => {
+  it('draws a title-bar glyph at once and a later one once its chunk is in', async () => {
+    const root = document.createElement('div');
+    await act(() =>
+      render(
+        <>
+          <Icon icon={{ ...SHARE, fontPackage: '', matchTextDirection: false }} />
+          <Icon icon={{ ...DRAWER_GRID, fontPackage: '', matchTextDirection: false }} />
+        </>,
+        root,
+      ),
+    );
+    const [share, grid] = [...root.querySelectorAll('.icon')];
+    expect(share!.innerHTML).toContain('<svg');
+    await expect.poll(() => grid!.innerHTML).toContain('<svg');
+    expect(glyphFor(DRAWER_GRID)).toContain('<svg');
+    render(null, root);
+  });
+});

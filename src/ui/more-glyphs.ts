@@ -1,0 +1,32 @@
+import faTh from '@fortawesome/fontawesome-free/svgs/solid/th.svg?raw';
+import faFileArchive from '@fortawesome/fontawesome-free/svgs/solid/file-archive.svg?raw';
+import faMoon from '@fortawesome/fontawesome-free/svgs/solid/moon.svg?raw';
+import faAddressCard from '@fortawesome/fontawesome-free/svgs/solid/address-card.svg?raw';
+import faInfo from '@fortawesome/fontawesome-free/svgs/solid/info.svg?raw';
+import mdMail from '@material-symbols/svg-400/outlined/mail-fill.svg?raw';
+import mdPublic from '@material-symbols/svg-400/outlined/public.svg?raw';
+import mdLocationOn from '@material-symbols/svg-400/outlined/location_on-fill.svg?raw';
+import mdCopy from '@material-symbols/svg-400/outlined/content_copy.svg?raw';
+import mdCancel from '@material-symbols/svg-400/outlined/cancel-fill.svg?raw';
+import mdFormatSize from '@material-symbols/svg-400/outlined/format_size.svg?raw';
+import mdDarkMode from '@material-symbols/svg-400/outlined/dark_mode.svg?raw';
+
+/** The glyphs of the drawer, Contact, the ad cards and the archive pages' reading actions: none is on the first screen. */
+export const MORE_GLYPHS: Readonly<Record<string, Readonly<Record<number, string>>>> = {
+  FontAwesome5_Solid: {
+    0xf00a: faTh,
+    0xf1c6: faFileArchive,
+    0xf186: faMoon,
+    0xf2bb: faAddressCard,
+    0xf129: faInfo,
+  },
+  MaterialIcons: {
+    0xe22a: mdMail,
+    0xe4f0: mdPublic,
+    0xe3ab: mdLocationOn,
+    0xe190: mdCopy,
+    0xe139: mdCancel,
+    0xe245: mdFormatSize,
+    0xe51c: mdDarkMode,
+  },
+};
