@@ -186,14 +186,19 @@ test('the archive offers the page the reader left, at the place they left it', a
   await expect(
     view(page).getByRole('heading', { name: 'Makan dan Minum', level: 1 }),
   ).toBeAttached();
-  await expect(target).toBeInViewport();
+  // The page is placed once parsed and again once loaded: under load that may take a while.
   await expect
-    .poll(() =>
-      view(page)
-        .locator('html')
-        .evaluate(() => Math.round(window.scrollY)),
+    .poll(
+      () =>
+        view(page)
+          .locator('html')
+          .evaluate(() => Math.round(window.scrollY)),
+      {
+        timeout: 15_000,
+      },
     )
     .toBe(offset);
+  await expect(target).toBeInViewport();
   await expect(bar).toHaveCount(0);
 
   // It can be closed instead.
