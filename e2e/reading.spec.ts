@@ -251,3 +251,39 @@ test('a prayer is copied and shared as plain text with its four parts and the ap
     .poll(() => page.evaluate(() => (window as unknown as { __shared: unknown[] }).__shared))
     .toEqual([expect.objectContaining({ text: expected })]);
 });
+
+test.describe('the app in the device language', () => {
+  test('speaks Indonesian on About and Contact for an Indonesian device', async ({ page }) => {
+    await page.goto('/#/about');
+    const about = page.getByRole('main', { name: 'About page' });
+    await expect(about.getByText('VERSI 2.70.10 / 1.0.0')).toBeVisible();
+    await expect(about.getByRole('button', { name: 'HALAMAN PENGEMBANG (IKLAN)' })).toBeVisible();
+
+    await page.goto('about:blank');
+    await page.goto('/#/contact_1700634493_8d44866e9b');
+    const contact = page.getByRole('main', { name: 'Contact page' });
+    await expect(contact.getByRole('heading', { name: 'Catatan' })).toBeVisible();
+    await contact.getByRole('button', { name: 'Salin catatan' }).click();
+    await expect(page.getByRole('status')).toHaveText('Disalin ke papan klip');
+  });
+
+  test.describe('in English', () => {
+    test.use({ locale: 'en-US' });
+    test('keeps every text as it was', async ({ page }) => {
+      await page.goto('/#/about');
+      const about = page.getByRole('main', { name: 'About page' });
+      await expect(about.getByText('VERSION 2.70.10 / 1.0.0')).toBeVisible();
+      await expect(about.getByRole('button', { name: "DEVELOPER'S PAGE (AD)" })).toBeVisible();
+
+      await page.goto('about:blank');
+    await page.goto('/#/contact_1700634493_8d44866e9b');
+      const contact = page.getByRole('main', { name: 'Contact page' });
+      await expect(contact.getByRole('heading', { name: 'Notes' })).toBeVisible();
+      await contact.getByRole('button', { name: 'Copy notes' }).click();
+      await expect(page.getByRole('status')).toHaveText('Copied to Clipboard');
+      await page.goto('about:blank');
+      await page.goto(`/#/${DOA_HARIAN}`);
+      await expect(webViewPage(page).getByRole('button', { name: 'Text size' })).toBeVisible();
+    });
+  });
+});

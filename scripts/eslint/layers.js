@@ -15,6 +15,8 @@ export const LAYERS = [
   ['theme', 'ui'],
   'config',
   'platform',
+  // The app's own texts in its languages: plain data, below every folder that shows text.
+  'messages',
 ];
 
 function rankOf(folder) {

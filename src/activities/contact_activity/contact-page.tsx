@@ -1,16 +1,16 @@
 import { cssColor, materialIcon, type ContactActivityConfig } from '../../config';
 import { logLaunchFailure, openExternalUrl, usePlatform } from '../../navigation';
 import { PageScaffold, usePageTheme } from '../../shell';
-import { Icon, useLongPress, useSnackbar } from '../../ui';
+import { Icon, useLongPress, useMessages, useSnackbar, type Translate } from '../../ui';
 import { contactRows, COPY_ICON, type ContactRow } from './contact-rows';
 import { copyWithNotice } from './copy-with-notice';
 
-function ContactRowItem({ row }: { readonly row: ContactRow }) {
+function ContactRowItem({ row, t }: { readonly row: ContactRow; readonly t: Translate }) {
   const platform = usePlatform();
   const snackbar = useSnackbar();
   const handlers = useLongPress(
     () => void openExternalUrl(platform.urlLauncher, row.url).catch(logLaunchFailure),
-    () => copyWithNotice(row.title, platform.clipboard, snackbar),
+    () => copyWithNotice(row.title, platform.clipboard, snackbar, t('notice.copied')),
   );
   return (
     <li>
@@ -26,6 +26,7 @@ function ContactRowItem({ row }: { readonly row: ContactRow }) {
 export function ContactPage({ activity }: { readonly activity: ContactActivityConfig }) {
   const platform = usePlatform();
   const snackbar = useSnackbar();
+  const { t } = useMessages(platform.deviceLocale);
   const scheme = usePageTheme(activity).colorScheme;
   return (
     <PageScaffold
@@ -47,20 +48,27 @@ export function ContactPage({ activity }: { readonly activity: ContactActivityCo
           </div>
           <div class="contact__list">
             <ul class="contact__rows">
-              {contactRows(activity).map((row) => (
-                <ContactRowItem key={row.label} row={row} />
+              {contactRows(activity, t).map((row) => (
+                <ContactRowItem key={row.label} row={row} t={t} />
               ))}
             </ul>
             <div style={{ height: '8px' }} />
             <hr class="contact__divider" />
             <div class="contact__notes-header">
-              <h3 class="contact__notes-title">Notes</h3>
+              <h3 class="contact__notes-title">{t('contact.notes')}</h3>
               <button
                 type="button"
                 class="icon-button contact__copy"
-                aria-label="Copy notes"
-                title="Copy notes"
-                onClick={() => copyWithNotice(activity.description, platform.clipboard, snackbar)}
+                aria-label={t('contact.copyNotes')}
+                title={t('contact.copyNotes')}
+                onClick={() =>
+                  copyWithNotice(
+                    activity.description,
+                    platform.clipboard,
+                    snackbar,
+                    t('notice.copied'),
+                  )
+                }
               >
                 <Icon icon={materialIcon(COPY_ICON)} size={18} />
               </button>

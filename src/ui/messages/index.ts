@@ -6,5 +6,5 @@ export {
   type MessageKey,
   type MessageTable,
   type Translate,
-} from './catalogue';
+} from '../../messages';
 export { useMessages, type Messages } from './use-messages';

@@ -1,6 +1,11 @@
 import { useEffect, useMemo, useState } from 'preact/hooks';
 import { debugLog, type DeviceLocalePort } from '../../platform';
-import { interfaceLanguage, translator, type InterfaceLanguage, type Translate } from './catalogue';
+import {
+  interfaceLanguage,
+  translator,
+  type InterfaceLanguage,
+  type Translate,
+} from '../../messages';
 
 export interface Messages {
   readonly language: InterfaceLanguage;

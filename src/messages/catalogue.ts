@@ -22,6 +22,21 @@ const en = {
   'passage.share': 'Share',
   'notice.copied': 'Copied to Clipboard',
   'notice.shareUnavailable': 'Sharing is not available',
+  // About
+  'about.version': 'VERSION {builder} / {app}',
+  'about.developerPage': "DEVELOPER'S PAGE (AD)",
+  // Contact
+  'contact.email': 'E-mail',
+  'contact.website': 'Website',
+  'contact.map': 'Map',
+  'contact.notes': 'Notes',
+  'contact.copyNotes': 'Copy notes',
+  // The test consent form of the browser
+  'consent.title': 'Test consent form',
+  'consent.text':
+    'This form stands in for the consent form of the ad network. Your choice is kept only until the page is reloaded.',
+  'consent.agree': 'Consent',
+  'consent.refuse': 'Do not consent',
 } as const;
 
 export type MessageKey = keyof typeof en;
@@ -43,6 +58,18 @@ const id: Partial<MessageTable> = {
   'passage.share': 'Bagikan',
   'notice.copied': 'Disalin ke papan klip',
   'notice.shareUnavailable': 'Berbagi tidak tersedia',
+  'about.version': 'VERSI {builder} / {app}',
+  'about.developerPage': 'HALAMAN PENGEMBANG (IKLAN)',
+  'contact.email': 'Surel',
+  'contact.website': 'Situs web',
+  'contact.map': 'Peta',
+  'contact.notes': 'Catatan',
+  'contact.copyNotes': 'Salin catatan',
+  'consent.title': 'Formulir persetujuan uji',
+  'consent.text':
+    'Formulir ini menggantikan formulir persetujuan jaringan iklan. Pilihan Anda hanya disimpan sampai halaman dimuat ulang.',
+  'consent.agree': 'Setuju',
+  'consent.refuse': 'Tidak setuju',
 };
 
 export const CATALOGUE: Readonly<Record<InterfaceLanguage, Partial<MessageTable>>> = Object.freeze({

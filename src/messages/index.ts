@@ -1,0 +1,9 @@
+export {
+  CATALOGUE,
+  interfaceLanguage,
+  translator,
+  type InterfaceLanguage,
+  type MessageKey,
+  type MessageTable,
+  type Translate,
+} from './catalogue';
