@@ -276,7 +276,7 @@ test.describe('the app in the device language', () => {
       await expect(about.getByRole('button', { name: "DEVELOPER'S PAGE (AD)" })).toBeVisible();
 
       await page.goto('about:blank');
-    await page.goto('/#/contact_1700634493_8d44866e9b');
+      await page.goto('/#/contact_1700634493_8d44866e9b');
       const contact = page.getByRole('main', { name: 'Contact page' });
       await expect(contact.getByRole('heading', { name: 'Notes' })).toBeVisible();
       await contact.getByRole('button', { name: 'Copy notes' }).click();
