@@ -77,6 +77,21 @@ test('text size steps scale the archive text, keep across a reload and reflow at
     view(page).getByRole('heading', { name: 'Makan dan Minum', level: 1 }),
   ).toBeVisible();
   expect(await overflow()).toBeLessThanOrEqual(1);
+
+  // A new size keeps the reader's place: the heading at the top of the window stays there.
+  const heading = view(page).getByRole('heading', { name: 'Doa sesudah makan' }).first();
+  await heading.evaluate((h) => h.scrollIntoView());
+  await webViewPage(page).getByRole('button', { name: 'Ukuran teks' }).click();
+  await page
+    .getByRole('dialog', { name: 'Ukuran teks' })
+    .getByRole('button', { name: 'Lebih kecil' })
+    .click();
+  await expect.poll(() => renderedSize(view(page))).toBeCloseTo(before * 1.75, 1);
+  await expect(heading).toBeInViewport();
+  const top = await heading.evaluate(
+    (h) => h.getBoundingClientRect().top * (document.body.currentCSSZoom ?? 1),
+  );
+  expect(Math.abs(top)).toBeLessThan(60);
 });
 
 /** WCAG contrast of two sRGB colours given as [r, g, b] in 0..255. */

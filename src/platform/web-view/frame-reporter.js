@@ -163,6 +163,9 @@
   const messageSource = getterOf(win.MessageEvent, 'source');
   const messageData = getterOf(win.MessageEvent, 'data');
   const closest = methodOf(ElementType, 'closest');
+  const ResizeWatcher = win.ResizeObserver;
+  const watchSize = methodOf(ResizeWatcher, 'observe');
+  const unwatchSize = methodOf(ResizeWatcher, 'disconnect');
   const elementTextOf = getterOf(ElementType, 'textContent');
   const parentWindow = win.parent;
   const postToParent = parentWindow.postMessage;
@@ -602,6 +605,8 @@
   };
   const THEMES = table(['light', 'dark', 'system']);
   const getProperty = methodOf(win.CSSStyleDeclaration, 'getPropertyValue');
+  // The correction waits for the browser's own layout of the new size (a resize observer
+  // is told after layout, before paint), so that the script forces no layout of its own.
   const keepPlace = (change) => {
     const root = read(documentElementOf, doc);
     const width = toNumber(innerWidthOf ? read(innerWidthOf, win) : 0) || 0;
@@ -610,11 +615,16 @@
     const top = before ? toNumber(read(rectTop, before)) : 0;
     const height = before ? toNumber(read(rectHeight, before)) : 0;
     change();
-    if (!anchor || !root || !(height > 0) || read(scrollTopOf, root) === 0) return;
-    const after = call(boundingRect, anchor, []);
-    const ratio = -top / height;
-    const shift = toNumber(read(rectTop, after)) + ratio * toNumber(read(rectHeight, after));
-    if (isFinite(shift) && shift !== 0) call(scrollBy, win, [0, round(shift)]);
+    if (!anchor || !root || !(height > 0) || !(read(scrollTopOf, root) > 0)) return;
+    if (!ResizeWatcher || !watchSize || !unwatchSize) return;
+    const watcher = new ResizeWatcher(() => {
+      call(unwatchSize, watcher, []);
+      const after = call(boundingRect, anchor, []);
+      const shift =
+        toNumber(read(rectTop, after)) - (top / height) * toNumber(read(rectHeight, after));
+      if (isFinite(shift) && round(shift) !== 0) call(scrollBy, win, [0, round(shift)]);
+    });
+    call(watchSize, watcher, [anchor]);
   };
   const applyReading = (scale, theme) => {
     const root = read(documentElementOf, doc);
