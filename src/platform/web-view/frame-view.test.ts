@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
 import { AssetReader } from './asset-reader';
 import type { NavigationDecision, NavigationRequest, WebViewOptions } from './definitions';
 import { FRAME_CHANNEL } from './frame-protocol';
@@ -25,7 +25,7 @@ let events: string[];
 let decide: (request: NavigationRequest) => NavigationDecision;
 let userOn: boolean;
 let clock: number;
-let history: { length: number; go: ReturnType<typeof vi.fn> };
+let history: { length: number; go: Mock<(delta: number) => void> };
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 const frame = () => frames.at(-1)!;
@@ -79,7 +79,7 @@ beforeEach(() => {
       },
     },
   };
-  history = { length: 2, go: vi.fn() };
+  history = { length: 2, go: vi.fn<(delta: number) => void>() };
   // The app's document has two entries of its own; anything beyond is a frame's.
   const navigation = { entries: () => [{}, {}] };
   view = new FrameWebView(document.body, options, {
