@@ -380,7 +380,8 @@ export class FrameWebView implements WebViewHandle, ParkableView {
         this.onFragmentChanged(frame, message.fragment);
         return;
       case 'scroll':
-        frame.entry.scroll = { x: message.x, y: message.y };
+        // Off screen, the frame has no viewport and reads as scrolled to the top.
+        if (this.visible) frame.entry.scroll = { x: message.x, y: message.y };
         return;
       case 'pull':
         this.pull.onPull(message.phase, message.distance);
