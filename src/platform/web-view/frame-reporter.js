@@ -536,8 +536,10 @@
   );
 
   on(win, 'hashchange', () => {
+    const fragment = clip(call(slice, text(read(hashOf, location)), [1]), MAX_HREF_LENGTH);
     const message = envelope('history');
-    message.fragment = clip(call(slice, text(read(hashOf, location)), [1]), MAX_HREF_LENGTH);
+    message.fragment = fragment;
+    message.gesture = hasActivation();
     post(message);
   });
   // Sent before the document goes: beforeunload as early as possible, pagehide always.

@@ -277,7 +277,7 @@ describe('FrameWebView', () => {
     post({ type: 'scroll', x: 0, y: 120 });
     const before = frame();
     history.length = 3; // the frame's entry
-    post({ type: 'history', fragment: 'tab-2' });
+    post({ type: 'history', fragment: 'tab-2', gesture: false });
     expect(before.isConnected).toBe(false);
     expect(history.go.mock.calls).toEqual([[-1]]);
     await flush();
