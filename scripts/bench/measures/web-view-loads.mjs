@@ -1,7 +1,8 @@
 // The web view's own cost on the app's main thread for each archive page it shows: the
-// task time of the app's renderer (CDP Performance metrics, TaskDuration) from a tap on an
-// inner link of an archive until the new page has loaded and things are quiet, and the
-// same for back to the archive's first page (which the view writes again from its cache).
+// time of the tasks that thread ran (from a trace: top-level tasks of the renderer thread
+// that runs the app's scripts) from a tap on an inner link of an archive until the new page
+// has loaded and things are quiet, and the same for back to the archive's first page
+// (which the view writes again from its cache).
 // The page's frame runs in a process of its own here, as desktop Chromium isolates
 // sandboxed frames, so the figure is the view's work (reading, writing the page with its
 // resources, the channel, putting the frame in) and not the page's own: on Android both
@@ -30,9 +31,25 @@ const ARCHIVES = [
 ];
 const INNER_LINK = 'a[href$=".html"]:not([href*=":"])';
 
-async function taskMs(cdp) {
-  const { metrics } = await cdp.send('Performance.getMetrics');
-  return (metrics.find((m) => m.name === 'TaskDuration')?.value ?? 0) * 1000;
+const TRACE_CATEGORIES = ['toplevel', 'devtools.timeline'];
+const TASK = 'ThreadControllerImpl::RunTask';
+
+/**
+ * Runs `act` under a trace and answers the task time of the app's main thread: the one that
+ * ran the app's own scripts (`thread` given: that one).
+ */
+async function traced(page, origin, act, thread) {
+  const browser = page.context().browser();
+  await browser.startTracing(page, { categories: TRACE_CATEGORIES });
+  await act();
+  const { traceEvents } = JSON.parse((await browser.stopTracing()).toString());
+  const own = (e) => e.args?.data?.url?.startsWith(`${origin}/_app/`);
+  const at = thread ?? traceEvents.find(own);
+  if (!at) return { thread: undefined, ms: NaN };
+  const ms = traceEvents
+    .filter((e) => e.pid === at.pid && e.tid === at.tid && e.ph === 'X' && e.name === TASK)
+    .reduce((sum, e) => sum + e.dur / 1000, 0);
+  return { thread: { pid: at.pid, tid: at.tid }, ms };
 }
 
 const webViewPage = (page) => page.getByRole('main', { name: 'Web view page' });
@@ -80,21 +97,18 @@ async function tapper(cdp, target) {
 }
 
 /** The two loads of one archive: an inner page, and back to the first one. */
-async function measureArchive(page, cdp, title) {
+async function measureArchive(page, cdp, origin, title) {
   const { frame } = await nextPage(page, () => openFromDrawer(page, title));
   const link = await frame.$(INNER_LINK);
   if (!link) return [];
   const loads = [];
   const measured = async (kind, act) => {
-    const before = await taskMs(cdp);
     const started = Date.now();
-    await nextPage(page, act);
-    const ms = (await taskMs(cdp)) - before;
+    const load = await traced(page, origin, () => nextPage(page, act));
     // The app's own work over as long a time with nothing asked of the view.
     const wall = Date.now() - started;
-    const idleBefore = await taskMs(cdp);
-    await page.waitForTimeout(wall);
-    loads.push({ kind, ms, idle: (await taskMs(cdp)) - idleBefore });
+    const idle = await traced(page, origin, () => page.waitForTimeout(wall), load.thread);
+    loads.push({ kind, ms: load.ms, idle: idle.ms });
   };
   await link.scrollIntoViewIfNeeded();
   await measured('link', await tapper(cdp, link));
@@ -114,13 +128,11 @@ export default {
       for (const throttle of bench.throttles) {
         const { page, cdp, close } = await bench.openPage({ throttle });
         try {
-          // Wall time, so that the CPU throttle shows in the figure.
-          await cdp.send('Performance.enable');
           await page.goto(bench.appUrl);
           await page.getByRole('main', { name: 'Dashboard page' }).waitFor();
           for (let i = 0; i < ARCHIVES_PER_ROUND; i++) {
             const title = ARCHIVES[(round * ARCHIVES_PER_ROUND + i) % ARCHIVES.length];
-            for (const load of await measureArchive(page, cdp, title)) {
+            for (const load of await measureArchive(page, cdp, bench.origin, title)) {
               (samples[`${load.kind} ${throttle}`] ??= []).push(load.ms);
               (samples[`idle ${throttle}`] ??= []).push(load.idle);
             }
