@@ -285,6 +285,14 @@ describe('FrameWebView', () => {
     expect(frame().srcdoc).toContain('data-tarivel-scroll="0 120"');
     expect(await view.getUrl()).toBe('asset:///downloaded_assets/a/index.html#tab-2');
     expect(await view.canGoBackOrForward(-1)).toBe(false);
+    // The fragment it was written for, coming back: nothing to take out.
+    ready();
+    load();
+    history.go.mockClear();
+    const rebuilt = frame();
+    post({ type: 'history', fragment: 'tab-2', gesture: false });
+    expect(rebuilt.isConnected).toBe(true);
+    expect(history.go).not.toHaveBeenCalled();
   });
 
   it('removes everything when disposed', async () => {

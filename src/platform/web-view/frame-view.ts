@@ -410,6 +410,9 @@ export class FrameWebView implements WebViewHandle, ParkableView {
     const target = new URL(frame.url);
     target.hash = fragment;
     const url = target.href;
+    // Back at the fragment the frame was written for: a step over the frame's own entry,
+    // not a move of the page's.
+    if (url === frame.url) return;
     if (!frame.loaded || !this.env.guard.active) {
       this.entries.replace(url, true);
       return;
