@@ -3,6 +3,7 @@ import preact from '@preact/preset-vite';
 import { firstScreenPreloadPlugin, inlineEntryStylesPlugin } from './scripts/first-screen-plugin';
 import { projectCheckPlugin } from './scripts/project-check-plugin';
 import { offlinePlugin } from './scripts/pwa/offline-plugin';
+import { searchIndexPlugin } from './scripts/search/search-index-plugin';
 
 // The packaged asset bundle lives in src/assets and is served from the root, so an
 // asset key such as "downloaded_assets/…/index.html" is also its URL path. Built
@@ -13,6 +14,7 @@ export default defineConfig({
     projectCheckPlugin(),
     firstScreenPreloadPlugin(),
     inlineEntryStylesPlugin(),
+    searchIndexPlugin(),
     offlinePlugin(),
   ],
   publicDir: 'src/assets',

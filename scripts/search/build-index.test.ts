@@ -2,6 +2,7 @@ import path from 'node:path';
 import { Window } from 'happy-dom';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { buildAppConfig } from '../../src/config/project';
+import { unpackPages } from '../../src/search/search-document';
 import { SearchEngine } from '../../src/search/search-engine';
 import { readPage } from './archive-pages';
 import { buildIndexFile, buildSearchIndex, indexProblems, type BuiltIndex } from './build-index';
@@ -21,7 +22,7 @@ beforeAll(() => {
 
 describe('the index build', () => {
   it('indexes every page of every archive once', () => {
-    const ids = built.file.pages.map((page) => page.id);
+    const ids = unpackPages(built.file).map((page) => page.id);
     expect(new Set(ids).size).toBe(ids.length);
     expect(ids).toEqual(built.files.map((file) => file.assetKey));
     expect(ids.length).toBeGreaterThanOrEqual(125);
@@ -103,7 +104,7 @@ describe('searching the whole library', () => {
     const marked = hit!.snippet.filter((part) => part.marked).map((part) => part.text);
     expect(marked.length).toBeGreaterThan(0);
     expect(marked.every((word) => /tahaj+ud/i.test(word))).toBe(true);
-    expect(hit!.firstMatch.some((word) => /tahaj+ud/i.test(word))).toBe(true);
+    expect(hit!.firstMatch?.words.some((word) => /tahaj+ud/i.test(word))).toBe(true);
   });
 
   it('answers nothing for an empty query or one of punctuation', () => {

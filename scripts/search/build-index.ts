@@ -5,10 +5,11 @@ import { encodeIndex } from '../../src/search/index-codec';
 import {
   INDEX_OPTIONS,
   indexedFields,
+  packPages,
   SEARCH_INDEX_VERSION,
-  toRecord,
   type SearchIndexFile,
   type SearchPage,
+  unpackPages,
 } from '../../src/search/search-document';
 import { listArchivePages, readArchivePages, type ArchivePageFile } from './archive-pages';
 
@@ -24,7 +25,7 @@ export function buildIndexFile(pages: readonly SearchPage[]): SearchIndexFile {
   search.addAll(pages.map((page, i) => indexedFields(page, i)));
   return {
     version: SEARCH_INDEX_VERSION,
-    pages: pages.map(toRecord),
+    ...packPages(pages),
     index: encodeIndex(search.toJSON()),
   };
 }
@@ -39,7 +40,7 @@ export function buildSearchIndex(config: AppConfig, assetRoot: string): BuiltInd
 /** Archive pages the index lacks, or holds more than once: one line per problem. */
 export function indexProblems(files: readonly ArchivePageFile[], index: SearchIndexFile): string[] {
   const counts = new Map<string, number>();
-  for (const page of index.pages) counts.set(page.id, (counts.get(page.id) ?? 0) + 1);
+  for (const page of unpackPages(index)) counts.set(page.id, (counts.get(page.id) ?? 0) + 1);
   const problems: string[] = [];
   for (const file of files) {
     const count = counts.get(file.assetKey) ?? 0;

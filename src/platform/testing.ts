@@ -28,6 +28,7 @@ export interface FakePlatform extends Platform {
 export function createFakePlatform(locale: string | undefined = 'en-US'): FakePlatform {
   const calls: string[] = [];
   const stored = new Map<string, boolean>();
+  const storedTexts = new Map<string, string>();
   const lifecycle = new Set<(s: LifecycleState) => void>();
   const back = new Set<() => void>();
   const fake: FakePlatform = {
@@ -40,6 +41,11 @@ export function createFakePlatform(locale: string | undefined = 'en-US'): FakePl
       getBool: async ({ key }) => ({ value: stored.get(key) }),
       setBool: async ({ key, value }) => {
         stored.set(key, value);
+        return { value: true };
+      },
+      getString: async ({ key }) => ({ value: storedTexts.get(key) }),
+      setString: async ({ key, value }) => {
+        storedTexts.set(key, value);
         return { value: true };
       },
     },

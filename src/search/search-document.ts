@@ -1,6 +1,6 @@
 import type { Options } from 'minisearch';
 import type { CompactIndex } from './index-codec';
-import { splitWords, termsOfWord } from './normalise';
+import { foldWord, splitWords, termsOfWord } from './normalise';
 
 /** One piece of a page's text, in reading order. */
 export interface PageBlock {
@@ -77,23 +77,34 @@ export const INDEX_OPTIONS: Options<IndexedFields> = {
   },
 };
 
-/** The file the build writes and the search page reads: pages for display, the index for search. */
+/**
+ * The file the build writes and the search page reads: the pages for display, the index for
+ * search. A page's text travels by kind (all body text together, all Latin readings, all
+ * Arabic), which gzip packs a tenth smaller than page by page; Arabic travels folded to its
+ * bare letters, as the index holds it.
+ */
 export interface SearchIndexFile {
   readonly version: number;
+  readonly archives: readonly { readonly route: string; readonly title: string }[];
   readonly pages: readonly SearchPageRecord[];
+  /** Per kind letter, the blocks of that kind of every page in page order, one a line. */
+  readonly texts: Readonly<Record<string, string>>;
   readonly index: CompactIndex;
 }
 
-/** A page as it travels in the file: blocks as [kind letter, text] pairs, to keep it small. */
+/** A page as it travels in the file. */
 export interface SearchPageRecord {
-  readonly id: string;
-  readonly route: string;
-  readonly archive: string;
+  /** The page's file name inside its archive's folder. */
+  readonly file: string;
+  /** Position in `archives`. */
+  readonly archive: number;
   readonly title: string;
-  readonly blocks: readonly (readonly [string, string])[];
+  /** The kind letter of each block, in reading order. */
+  readonly kinds: string;
 }
 
-export const SEARCH_INDEX_VERSION = 1;
+export const SEARCH_INDEX_VERSION = 2;
+const ARCHIVE_ROOT = 'downloaded_assets';
 
 const KIND_LETTERS: Readonly<Record<PageBlock['kind'], string>> = {
   heading: 'h',
@@ -108,25 +119,62 @@ const KINDS_BY_LETTER: Readonly<Record<string, PageBlock['kind']>> = {
   a: 'arabic',
 };
 
-export function toRecord(page: SearchPage): SearchPageRecord {
+const folderOf = (route: string) => `${ARCHIVE_ROOT}/${route.replace(/^\//, '')}/`;
+const foldArabicBlock = (text: string) => splitWords(text).map(foldWord).join(' ');
+
+/** The file's page part, from the pages read at build time. */
+export function packPages(
+  pages: readonly SearchPage[],
+): Pick<SearchIndexFile, 'archives' | 'pages' | 'texts'> {
+  const archives: { route: string; title: string }[] = [];
+  const texts: Record<string, string[]> = {};
+  const records = pages.map((page) => {
+    let archive = archives.findIndex((a) => a.route === page.route);
+    if (archive < 0) archive = archives.push({ route: page.route, title: page.archive }) - 1;
+    const folder = folderOf(page.route);
+    if (!page.id.startsWith(folder)) throw new Error(`${page.id} lies outside ${folder}`);
+    for (const block of page.blocks) {
+      const letter = KIND_LETTERS[block.kind];
+      const text = block.kind === 'arabic' ? foldArabicBlock(block.text) : block.text;
+      (texts[letter] ??= []).push(text.replace(/\n/g, ' '));
+    }
+    return {
+      file: page.id.slice(folder.length),
+      archive,
+      title: page.title,
+      kinds: page.blocks.map((block) => KIND_LETTERS[block.kind]).join(''),
+    };
+  });
   return {
-    id: page.id,
-    route: page.route,
-    archive: page.archive,
-    title: page.title,
-    blocks: page.blocks.map((block) => [KIND_LETTERS[block.kind], block.text] as const),
+    archives,
+    pages: records,
+    texts: Object.fromEntries(Object.entries(texts).map(([k, list]) => [k, list.join('\n')])),
   };
 }
 
-export function fromRecord(record: SearchPageRecord): SearchPage {
-  return {
-    id: record.id,
-    route: record.route,
-    archive: record.archive,
-    title: record.title,
-    blocks: record.blocks.map(([letter, text]) => ({
-      kind: KINDS_BY_LETTER[letter] ?? 'text',
-      text,
-    })),
-  };
+/** The pages of a file, as the build read them (Arabic folded). */
+export function unpackPages(
+  file: Pick<SearchIndexFile, 'archives' | 'pages' | 'texts'>,
+): SearchPage[] {
+  const lines = Object.fromEntries(
+    Object.entries(file.texts).map(([letter, text]) => [letter, text.split('\n')]),
+  );
+  const next: Record<string, number> = {};
+  return file.pages.map((record) => {
+    const archive = file.archives[record.archive];
+    if (!archive)
+      throw new Error(`The search index names archive ${record.archive}, which it lacks`);
+    const blocks = [...record.kinds].map((letter) => {
+      const at = next[letter] ?? 0;
+      next[letter] = at + 1;
+      return { kind: KINDS_BY_LETTER[letter] ?? 'text', text: lines[letter]?.[at] ?? '' };
+    });
+    return {
+      id: folderOf(archive.route) + record.file,
+      route: archive.route,
+      archive: archive.title,
+      title: record.title,
+      blocks,
+    };
+  });
 }

@@ -2,13 +2,13 @@ import MiniSearch, { type SearchOptions } from 'minisearch';
 import { decodeIndex } from './index-codec';
 import { MIN_FUZZY_LENGTH, queryTerms, termsOfWord } from './normalise';
 import {
-  fromRecord,
   INDEX_OPTIONS,
   SEARCH_INDEX_VERSION,
   type IndexedFields,
   type PageBlock,
   type SearchIndexFile,
   type SearchPage,
+  unpackPages,
 } from './search-document';
 
 /** A run of a snippet: matched words are marked. */
@@ -21,9 +21,20 @@ export interface SearchHit {
   readonly page: SearchPage;
   readonly score: number;
   readonly snippet: readonly SnippetPart[];
-  /** The first matched words of the page, as written there, for the view to find. */
-  readonly firstMatch: readonly string[];
+  /** The page's first match, for the view to find. */
+  readonly firstMatch: FirstMatch | undefined;
 }
+
+/** The first run of matched words in a page (title first, then its blocks in reading order). */
+export interface FirstMatch {
+  /** From the first matched word of the run to its last, as the index holds it. */
+  readonly text: string;
+  /** The run's matched words. */
+  readonly words: readonly string[];
+}
+
+/** The longest run of text one match may span, so a match stays a phrase. */
+const MAX_RUN_LENGTH = 60;
 
 /** Title and headings weigh more than body text, so pages about a thing come first. */
 const BOOST: Readonly<Record<string, number>> = { title: 5, headings: 2.5, archive: 1.5 };
@@ -61,7 +72,7 @@ export class SearchEngine {
   static fromFile(file: SearchIndexFile): SearchEngine {
     if (file?.version !== SEARCH_INDEX_VERSION) throw new IncompatibleIndexError(file?.version);
     const index = MiniSearch.loadJS<IndexedFields>(decodeIndex(file.index), INDEX_OPTIONS);
-    return new SearchEngine(index, Object.freeze(file.pages.map(fromRecord)));
+    return new SearchEngine(index, Object.freeze(unpackPages(file)));
   }
 
   /** The best pages for a query, best first: every word must match, else any may. */
@@ -150,11 +161,20 @@ export function snippetOf(page: SearchPage, matched: ReadonlySet<string>): Snipp
   return parts;
 }
 
-/** The matched words of the first block (in reading order, title first) that has any. */
-export function firstMatchOf(page: SearchPage, matched: ReadonlySet<string>): string[] {
+/** The first run of matched words in the page, in reading order, title first. */
+export function firstMatchOf(
+  page: SearchPage,
+  matched: ReadonlySet<string>,
+): FirstMatch | undefined {
   for (const text of [page.title, ...page.blocks.map((b) => b.text)]) {
     const words = wordsOf(text, matched).filter((w) => w.matched);
-    if (words.length > 0) return [...new Set(words.map((w) => w.word))];
+    const first = words[0];
+    if (!first) continue;
+    const run = words.filter((w) => w.end - first.start <= MAX_RUN_LENGTH);
+    return {
+      text: text.slice(first.start, run.at(-1)!.end),
+      words: [...new Set(run.map((w) => w.word))],
+    };
   }
-  return [];
+  return undefined;
 }

@@ -77,6 +77,8 @@ describe('FirebaseAnalyticsTracker', () => {
     const tracker = await FirebaseAnalyticsTracker.create({
       getBool: () => Promise.reject(new Error('store gone')),
       setBool: () => Promise.reject(new Error('store gone')),
+      getString: () => Promise.reject(new Error('store gone')),
+      setString: () => Promise.reject(new Error('store gone')),
     });
     expect(tracker.analyticsEnabled).toBe(true);
   });

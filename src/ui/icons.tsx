@@ -14,6 +14,7 @@ import mdCancel from '@material-symbols/svg-400/outlined/cancel-fill.svg?raw';
 import mdMenu from '@material-symbols/svg-400/outlined/menu.svg?raw';
 import mdArrowBack from '@material-symbols/svg-400/outlined/arrow_back.svg?raw';
 import mdMoreVert from '@material-symbols/svg-400/outlined/more_vert.svg?raw';
+import mdSearch from '@material-symbols/svg-400/outlined/search.svg?raw';
 
 // Glyphs by font and code point: only those the app uses reach the bundle.
 const GLYPHS: Readonly<Record<string, Readonly<Record<number, string>>>> = {
@@ -32,6 +33,7 @@ const GLYPHS: Readonly<Record<string, Readonly<Record<number, string>>>> = {
     0xe3ab: mdLocationOn,
     0xe190: mdCopy,
     0xe139: mdCancel,
+    0xe8b6: mdSearch,
   },
 };
 

@@ -11,4 +11,14 @@ export class PreferencesAndroid implements PreferencesPort {
     await Preferences.set({ key, value: String(value) });
     return { value: true };
   }
+
+  async getString({ key }: { key: string }): Promise<{ value: string | undefined }> {
+    const { value } = await Preferences.get({ key });
+    return { value: value ?? undefined };
+  }
+
+  async setString({ key, value }: { key: string; value: string }): Promise<{ value: boolean }> {
+    await Preferences.set({ key, value });
+    return { value: true };
+  }
 }

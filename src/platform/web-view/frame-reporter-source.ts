@@ -7,7 +7,7 @@ export const FRAME_REPORTER_SOURCE: string = source;
  * Its hash as a policy source. The app's own policy (index.html) lists it too, since a
  * frame's document inherits that policy; the tests keep the three in step.
  */
-export const FRAME_REPORTER_HASH = "'sha256-QGlmPw1ETaHOGgKKZK0O9+CrfeP/8CRcC+oI9+GUwpM='";
+export const FRAME_REPORTER_HASH = "'sha256-8gfFx60BYzE5rEpuSiKswW6ZZqCqbpPlol2He+KwwTI='";
 
 /** Attributes of the script element that carry one load's settings into the frame. */
 export const REPORTER_ATTRIBUTES = Object.freeze({

@@ -13,6 +13,13 @@
   const MAX_HREF_LENGTH = 8192;
   const MAX_TITLE_LENGTH = 300;
   const MAX_PULL_DISTANCE = 10000;
+  const MAX_REVEAL_PATTERNS = 4;
+  const MAX_REVEAL_PATTERN_LENGTH = 2000;
+  const REVEAL_MS = 2200;
+  const REVEAL_FADE_MS = 700;
+  const REVEAL_STYLE =
+    'background-color:#ffe58a;color:inherit;border-radius:2px;box-shadow:0 0 0 3px #ffe58a;' +
+    'transition:background-color .6s,box-shadow .6s';
   const XLINK_NS = 'http://www.w3.org/1999/xlink';
   const SUBMIT_INPUT_TYPES = ['submit', 'image'];
   const TEXT_ENTRY_TYPES = [
@@ -254,6 +261,64 @@
   // Sent before the document goes: beforeunload as early as possible, pagehide always.
   win.addEventListener('beforeunload', () => post({ type: 'leaving' }), true);
   win.addEventListener('pagehide', () => post({ type: 'leaving' }), true);
+
+  // The view's one message into the frame: scroll to a search match and mark it for a
+  // moment. Only the view's window may send it (it carries no token: the page's scripts
+  // can read it, and gain nothing from it).
+  const findText = (pattern) => {
+    let expression;
+    try {
+      expression = new RegExp(pattern, 'iu');
+    } catch {
+      return undefined;
+    }
+    const walker = doc.body && doc.createTreeWalker(doc.body, 4 /* NodeFilter.SHOW_TEXT */);
+    for (let node = walker && walker.nextNode(); node; node = walker.nextNode()) {
+      const parent = node.parentElement;
+      if (!parent || parent.closest('script,style,noscript,template')) continue;
+      const match = expression.exec(node.data);
+      if (!match || match[0] === '') continue;
+      const range = doc.createRange();
+      range.setStart(node, match.index);
+      range.setEnd(node, match.index + match[0].length);
+      return range;
+    }
+    return undefined;
+  };
+  const reveal = (patterns) => {
+    let range;
+    for (const pattern of patterns) {
+      range = findText(pattern);
+      if (range) break;
+    }
+    if (!range) return;
+    const mark = doc.createElement('mark');
+    mark.setAttribute('style', REVEAL_STYLE);
+    range.surroundContents(mark);
+    // Within the page only: scrollIntoView would scroll the app around the frame too.
+    const top = mark.getBoundingClientRect().top + win.scrollY - win.innerHeight / 3;
+    win.scrollTo(0, Math.max(0, top));
+    win.setTimeout(() => {
+      mark.style.backgroundColor = 'transparent';
+      mark.style.boxShadow = 'none';
+    }, REVEAL_MS);
+    win.setTimeout(() => {
+      const holder = mark.parentNode;
+      if (!holder) return;
+      mark.replaceWith(...mark.childNodes);
+      holder.normalize();
+    }, REVEAL_MS + REVEAL_FADE_MS);
+  };
+  win.addEventListener('message', (event) => {
+    const data = event.data;
+    if (event.source !== parentWindow || !data || data.channel !== CHANNEL) return;
+    if (data.type !== 'reveal' || !Array.isArray(data.patterns)) return;
+    reveal(
+      data.patterns
+        .slice(0, MAX_REVEAL_PATTERNS)
+        .filter((p) => typeof p === 'string' && p.length <= MAX_REVEAL_PATTERN_LENGTH),
+    );
+  });
 
   post({ type: 'ready' });
 
