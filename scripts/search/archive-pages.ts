@@ -53,17 +53,69 @@ export function listArchivePages(config: AppConfig, assetRoot: string): ArchiveP
 const squash = (text: string | null | undefined): string =>
   (text ?? '').replace(/\s+/g, ' ').trim();
 
-interface BlockElement {
-  readonly tagName: string;
-  readonly classList: { contains(name: string): boolean };
-  closest(selector: string): unknown;
+interface PageNode {
+  readonly nodeType: number;
+  readonly textContent: string | null;
+  readonly childNodes: ArrayLike<PageNode>;
+  readonly tagName?: string;
+  readonly className?: string;
+  readonly classList?: { contains(name: string): boolean };
+  closest?(selector: string): unknown;
+  matches?(selector: string): boolean;
 }
 
-function kindOf(element: BlockElement): PageBlock['kind'] {
-  if (HEADING.test(element.tagName) || element.classList.contains('lead')) return 'heading';
-  if (element.closest('.ar,[lang="ar"]')) return 'arabic';
-  if (element.closest('.lat')) return 'latin';
+const ELEMENT_NODE = 1;
+const TEXT_NODE = 3;
+const ARABIC = '[lang="ar"],.ar,.ar-inline,.lafaz';
+const LATIN = '.lat';
+
+function kindOf(element: PageNode): PageBlock['kind'] {
+  if (HEADING.test(element.tagName ?? '') || element.classList?.contains('lead')) return 'heading';
+  if (element.closest?.(ARABIC)) return 'arabic';
+  if (element.closest?.(LATIN)) return 'latin';
   return 'text';
+}
+
+/**
+ * The blocks of one element: an Arabic or Latin part inside a line of body text (a tajwid
+ * example: the word, its reading, where it stands, why) is a block of its own kind, and
+ * the labelled parts of such a line are kept apart by a space.
+ */
+function blocksOf(element: PageNode, kind: PageBlock['kind'], into: PageBlock[]): void {
+  let text = '';
+  const flush = () => {
+    const squashed = squash(text);
+    if (squashed !== '') into.push({ kind, text: squashed });
+    text = '';
+  };
+  const walk = (node: PageNode) => {
+    for (const child of Array.from(node.childNodes)) {
+      if (child.nodeType === TEXT_NODE) {
+        text += child.textContent ?? '';
+      } else if (child.nodeType === ELEMENT_NODE) {
+        const inner: PageBlock['kind'] | undefined =
+          kind === 'arabic' || kind === 'latin'
+            ? undefined
+            : child.matches?.(ARABIC)
+              ? 'arabic'
+              : child.matches?.(LATIN)
+                ? 'latin'
+                : undefined;
+        if (inner) {
+          flush();
+          blocksOf(child, inner, into);
+        } else if (child.tagName === 'SPAN' && child.className) {
+          text += ' ';
+          walk(child);
+          text += ' ';
+        } else {
+          walk(child);
+        }
+      }
+    }
+  };
+  walk(element);
+  flush();
 }
 
 /** The title, the text blocks in reading order, each with its kind, of one page's HTML. */
@@ -76,13 +128,8 @@ export function readPage(file: ArchivePageFile, html: string, window: Window): S
   for (const element of doc.body.querySelectorAll(BLOCKS)) {
     // A list item that holds paragraphs is read through them.
     if (element.querySelector(BLOCKS)) continue;
-    const text = squash(element.textContent);
-    if (
-      text === '' ||
-      (HEADING.test(element.tagName) && text === title && element.tagName === 'H1')
-    )
-      continue;
-    blocks.push({ kind: kindOf(element), text });
+    if (element.tagName === 'H1' && squash(element.textContent) === title) continue;
+    blocksOf(element as unknown as PageNode, kindOf(element as unknown as PageNode), blocks);
   }
   return { id: file.assetKey, route: file.route, archive: file.archiveTitle, title, blocks };
 }

@@ -37,13 +37,14 @@ describe('the index build', () => {
     ]);
   });
 
-  it('reads title, headings, body, Latin readings and Arabic, and leaves page furniture out', () => {
+  it('reads title, headings, body, Latin readings and Arabic (also inside a line), and leaves page furniture out', () => {
     const html = `<!doctype html><html><head><title>Doa Masuk Rumah · Adab</title></head><body>
       <header><a class="back" href="index.html">‹ Adab</a><h1>Doa Masuk Rumah</h1>
       <p class="lead">Adab keluar masuk.</p></header>
       <main><h2>Doa</h2><p class="ar" lang="ar">بِسْمِ اللَّهِ وَلَجْنَا</p>
       <p class="lat">Bismillahi walajna</p><p>Dengan nama Allah<sup class="fn">5)</sup></p>
-      <p class="id"><span class="v">Arti</span> <span class="no">(27)</span></p></main>
+      <p class="id"><span class="v">Arti</span> <span class="no">(27)</span></p>
+      <ul><li class="contoh"><span class="lafaz" lang="ar">بِسۡمِ ٱللَّهِ</span><span class="lat">bismillaah</span><span class="where">QS. Al-Fatihah [1]: 1</span><span class="why">Didahului kasrah.</span></li></ul></main>
       <nav class="pager"><a href="x.html">Berikutnya</a></nav>
       <footer class="page-foot"><p>Teks Arab dari quran-json</p></footer></body></html>`;
     const page = readPage(
@@ -59,6 +60,9 @@ describe('the index build', () => {
       { kind: 'latin', text: 'Bismillahi walajna' },
       { kind: 'text', text: 'Dengan nama Allah' },
       { kind: 'text', text: 'Arti' },
+      { kind: 'arabic', text: 'بِسۡمِ ٱللَّهِ' },
+      { kind: 'latin', text: 'bismillaah' },
+      { kind: 'text', text: 'QS. Al-Fatihah [1]: 1 Didahului kasrah.' },
     ]);
   });
 });

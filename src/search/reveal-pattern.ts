@@ -20,7 +20,9 @@ const LETTER_FORMS: Readonly<Record<string, string>> = {
 const SPECIAL = /[.*+?^${}()|[\]\\/]/g;
 
 function arabicPattern(word: string): string {
-  return [...foldWord(word)].map((letter) => LETTER_FORMS[letter] ?? letter).join(BETWEEN);
+  const letters = [...foldWord(word)].map((letter) => LETTER_FORMS[letter] ?? letter);
+  // The last letter's marks belong to the word too.
+  return letters.length > 0 ? letters.join(BETWEEN) + BETWEEN : '';
 }
 
 const isArabic = (text: string) => ARABIC_LETTER.test(text);
