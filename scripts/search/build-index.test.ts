@@ -3,7 +3,7 @@ import { Window } from 'happy-dom';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { buildAppConfig } from '../../src/config/project';
 import { unpackPages } from '../../src/search/search-document';
-import { SearchEngine } from '../../src/search/search-engine';
+import { isSearchable, SearchEngine } from '../../src/search/search-engine';
 import { readPage } from './archive-pages';
 import { buildIndexFile, buildSearchIndex, indexProblems, type BuiltIndex } from './build-index';
 
@@ -109,6 +109,12 @@ describe('searching the whole library', () => {
     expect(marked.length).toBeGreaterThan(0);
     expect(marked.every((word) => /tahaj+ud/i.test(word))).toBe(true);
     expect(hit!.firstMatch?.words.some((word) => /tahaj+ud/i.test(word))).toBe(true);
+  });
+
+  it('waits for a second letter before a word counts', () => {
+    expect(isSearchable('d')).toBe(false);
+    expect(engine.search('d')).toEqual([]);
+    expect(ids('doa m')).toEqual(ids('doa'));
   });
 
   it('answers nothing for an empty query or one of punctuation', () => {

@@ -1,5 +1,5 @@
 import { foldWord } from './normalise';
-import type { FirstMatch } from './search-engine';
+import type { FirstMatch } from './page-words';
 
 /** As many as the view takes. */
 export const MAX_REVEAL_PATTERNS = 4;

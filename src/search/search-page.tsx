@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'preact/hooks';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'preact/hooks';
 import { WebViewPage } from '../activities/web_view_activity';
 import {
   activityRecord,
@@ -17,7 +17,12 @@ import { SEARCH_ICON, SEARCH_ROUTE } from './search-action';
 
 /** Material Icons "cancel". */
 const CLEAR_ICON = 0xe139;
-import type { SearchEngine, SearchHit, SnippetPart } from './search-engine';
+const IDLE_TIMEOUT_MS = 1000;
+const IDLE_FALLBACK_MS = 50;
+/** Idle time left below which a step of reading pages waits for the next idle period. */
+const MIN_IDLE_MS = 3;
+import type { SnippetPart } from './page-words';
+import { isSearchable, type SearchEngine, type SearchHit } from './search-engine';
 import type { SearchIndexLoader } from './search-index-loader';
 import './search.css';
 
@@ -82,9 +87,11 @@ export function SearchPage({ messages, loader }: SearchPageProps) {
     );
   };
 
+  // The field takes the focus before the page is first painted, so typing can start at once.
+  useLayoutEffect(() => field.current?.focus(), []);
+
   useEffect(() => {
     live.current = true;
-    field.current?.focus();
     if (!loader.engine) load();
     void readRecentSearches(platform.preferences).then((list) => live.current && setRecent(list));
     return () => {
@@ -93,10 +100,33 @@ export function SearchPage({ messages, loader }: SearchPageProps) {
     // Once, when the page opens.
   }, []);
 
+  // The words of every page are read in idle time, ahead of the keystrokes that need them.
+  useEffect(() => {
+    if (!engine) return undefined;
+    let handle: number | undefined;
+    const idle = (run: (deadline?: IdleDeadline) => void) =>
+      typeof requestIdleCallback === 'function'
+        ? requestIdleCallback(run, { timeout: IDLE_TIMEOUT_MS })
+        : window.setTimeout(run, IDLE_FALLBACK_MS);
+    const step = (deadline?: IdleDeadline) => {
+      let more = true;
+      do more = engine.prepareNext();
+      while (more && (deadline?.timeRemaining() ?? 0) > MIN_IDLE_MS);
+      if (more) handle = idle(step);
+    };
+    handle = idle(step);
+    return () => {
+      if (handle === undefined) return;
+      if (typeof cancelIdleCallback === 'function') cancelIdleCallback(handle);
+      else window.clearTimeout(handle);
+    };
+  }, [engine]);
+
   const trimmed = query.trim();
+  const searching = isSearchable(trimmed);
   const hits = useMemo(
-    () => (engine && trimmed !== '' ? engine.search(trimmed) : []),
-    [engine, trimmed],
+    () => (engine && searching ? engine.search(trimmed) : []),
+    [engine, searching, trimmed],
   );
 
   const remember = (text: string) => {
@@ -196,7 +226,7 @@ export function SearchPage({ messages, loader }: SearchPageProps) {
               </button>
             </section>
           )
-        ) : failed ? (
+        ) : !searching ? null : failed ? (
           <div class="search__message" role="alert">
             <p>{messages.loadFailed}</p>
             <button type="button" class="search__retry" onClick={load}>
