@@ -1,4 +1,5 @@
-import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'preact/hooks';
+import { Component } from 'preact';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'preact/hooks';
 import { WebViewPage } from '../activities/web_view_activity';
 import {
   activityRecord,
@@ -56,6 +57,35 @@ function Snippet({ parts }: { readonly parts: readonly SnippetPart[] }) {
   );
 }
 
+interface ResultListProps {
+  readonly hits: readonly SearchHit[];
+  readonly label: string;
+  readonly onOpen: (hit: SearchHit) => void;
+}
+
+/** The results; drawn again only when they change (a keystroke may leave them as they are). */
+class ResultList extends Component<ResultListProps> {
+  override shouldComponentUpdate(next: ResultListProps): boolean {
+    return next.hits !== this.props.hits || next.label !== this.props.label;
+  }
+
+  override render({ hits, label, onOpen }: ResultListProps) {
+    return (
+      <ul class="search__list" aria-label={label}>
+        {hits.map((hit) => (
+          <li key={hit.page.id}>
+            <button type="button" class="search-hit" onClick={() => onOpen(hit)}>
+              <span class="search-hit__title">{hit.page.title}</span>
+              <span class="search-hit__archive">{hit.page.archive}</span>
+              <Snippet parts={hit.snippet} />
+            </button>
+          </li>
+        ))}
+      </ul>
+    );
+  }
+}
+
 export interface SearchPageProps {
   readonly messages: SearchMessages;
   readonly loader: Pick<SearchIndexLoader, 'engine' | 'load'>;
@@ -67,11 +97,22 @@ export interface SearchPageProps {
  * interceptors run, the navigation is recorded), at its first match.
  */
 export function SearchPage({ messages, loader }: SearchPageProps) {
+  const record = useMemo(() => searchPageRecord(messages.pageTitle), [messages]);
+  // The body holds the state: a keystroke redraws it, never the title bar around it.
+  return (
+    <PageScaffold
+      activity={record}
+      label={messages.pageName}
+      body={<SearchBody messages={messages} loader={loader} />}
+    />
+  );
+}
+
+function SearchBody({ messages, loader }: SearchPageProps) {
   const config = useAppConfig();
   const navigator = useNavigator();
   const platform = usePlatform();
   const { dispatcher } = useServices();
-  const record = useMemo(() => searchPageRecord(messages.pageTitle), [messages]);
   const field = useRef<HTMLInputElement>(null);
   const live = useRef(true);
   const [query, setQuery] = useState('');
@@ -142,7 +183,9 @@ export function SearchPage({ messages, loader }: SearchPageProps) {
     field.current?.focus();
   };
 
-  const open = (hit: SearchHit) => {
+  const opening = useRef<(hit: SearchHit) => void>(() => undefined);
+  const onOpen = useCallback((hit: SearchHit) => opening.current(hit), []);
+  opening.current = (hit: SearchHit) => {
     remember(trimmed);
     const activity = config.activities.find((r) => r.config.route === hit.page.route)?.config;
     if (activity?.kind !== 'web_view_activity') {
@@ -161,7 +204,7 @@ export function SearchPage({ messages, loader }: SearchPageProps) {
     });
   };
 
-  const body = (
+  return (
     <div class="search">
       <form
         class="search__form"
@@ -243,21 +286,9 @@ export function SearchPage({ messages, loader }: SearchPageProps) {
             <p class="search__hint">{messages.noResultsHint}</p>
           </div>
         ) : (
-          <ul class="search__list" aria-label={messages.results}>
-            {hits.map((hit) => (
-              <li key={hit.page.id}>
-                <button type="button" class="search-hit" onClick={() => open(hit)}>
-                  <span class="search-hit__title">{hit.page.title}</span>
-                  <span class="search-hit__archive">{hit.page.archive}</span>
-                  <Snippet parts={hit.snippet} />
-                </button>
-              </li>
-            ))}
-          </ul>
+          <ResultList hits={hits} label={messages.results} onOpen={onOpen} />
         )}
       </div>
     </div>
   );
-
-  return <PageScaffold activity={record} label={messages.pageName} body={body} />;
 }
