@@ -3,7 +3,7 @@ import { Window } from 'happy-dom';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { buildAppConfig } from '../../src/config/project';
 import { unpackPages } from '../../src/search/search-document';
-import { isSearchable, SearchEngine } from '../../src/search/search-engine';
+import { isSearchable, isSettled, SearchEngine } from '../../src/search/search-engine';
 import { readPage } from './archive-pages';
 import { buildIndexFile, buildSearchIndex, indexProblems, type BuiltIndex } from './build-index';
 
@@ -111,10 +111,14 @@ describe('searching the whole library', () => {
     expect(hit!.firstMatch?.words.some((word) => /tahaj+ud/i.test(word))).toBe(true);
   });
 
-  it('waits for a second letter before a word counts', () => {
+  it('waits for a second letter before a word counts, and a third before it begins others', () => {
     expect(isSearchable('d')).toBe(false);
     expect(engine.search('d')).toEqual([]);
     expect(ids('doa m')).toEqual(ids('doa'));
+    expect(ids('ta')).not.toContain(first('tahajud'));
+    expect(isSettled('ta')).toBe(false);
+    expect(isSettled('tah')).toBe(true);
+    expect(ids('tah')).toContain(first('tahajud'));
   });
 
   it('answers nothing for an empty query or one of punctuation', () => {

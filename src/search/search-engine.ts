@@ -31,7 +31,7 @@ const BOOST: Readonly<Record<string, number>> = { title: 5, headings: 2.5, archi
 export const MAX_HITS = 12;
 
 const searchOptions = (combineWith: 'AND' | 'OR'): SearchOptions => ({
-  prefix: true,
+  prefix: (term) => [...term].length >= MIN_PREFIX_LENGTH,
   fuzzy: (term) => (term.length >= MIN_FUZZY_LENGTH ? 1 : false),
   combineWith,
   boost: BOOST,
@@ -49,8 +49,22 @@ export const MIN_TERM_LENGTH = 2;
 const searchedTerms = (query: string): string[] =>
   queryTerms(query).filter((term) => [...term].length >= MIN_TERM_LENGTH);
 
+/**
+ * A word begins longer words from its third letter on: "do" and "ra" would each begin some
+ * hundreds of the library's words, which costs every keystroke and finds nothing useful.
+ * Shorter, a word matches as itself.
+ */
+export const MIN_PREFIX_LENGTH = 3;
+
 /** Whether the query has a word to search for yet. */
 export const isSearchable = (query: string): boolean => searchedTerms(query).length > 0;
+
+/**
+ * Whether the last word is long enough to be looked up as a beginning: an answer of nothing
+ * to a shorter one is only a word still being typed.
+ */
+export const isSettled = (query: string): boolean =>
+  [...(queryTerms(query).at(-1) ?? '')].length >= MIN_PREFIX_LENGTH;
 
 export class IncompatibleIndexError extends Error {
   constructor(version: unknown) {

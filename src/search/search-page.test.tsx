@@ -135,9 +135,9 @@ describe('SearchPage', () => {
 
   it('says so, with a hint, when nothing matches', async () => {
     const { page, type } = await openSearchPage();
-    await type('zzzqqq');
+    await type('xylofon');
     expect(page.querySelector('[role="status"]')?.textContent).toContain(
-      'No page matches “zzzqqq”.',
+      'No page matches “xylofon”.',
     );
     expect(page.querySelector('.search__hint')?.textContent).toMatch(/Try a shorter word/);
   });

@@ -23,7 +23,7 @@ const IDLE_FALLBACK_MS = 50;
 /** Idle time left below which a step of reading pages waits for the next idle period. */
 const MIN_IDLE_MS = 3;
 import type { SnippetPart } from './page-words';
-import { isSearchable, type SearchEngine, type SearchHit } from './search-engine';
+import { isSearchable, isSettled, type SearchEngine, type SearchHit } from './search-engine';
 import type { SearchIndexLoader } from './search-index-loader';
 import './search.css';
 
@@ -281,10 +281,12 @@ function SearchBody({ messages, loader }: SearchPageProps) {
             {messages.loading}
           </p>
         ) : hits.length === 0 ? (
-          <div class="search__message" role="status">
-            <p>{messages.noResults(trimmed)}</p>
-            <p class="search__hint">{messages.noResultsHint}</p>
-          </div>
+          isSettled(trimmed) && (
+            <div class="search__message" role="status">
+              <p>{messages.noResults(trimmed)}</p>
+              <p class="search__hint">{messages.noResultsHint}</p>
+            </div>
+          )
         ) : (
           <ResultList hits={hits} label={messages.results} onOpen={onOpen} />
         )}
