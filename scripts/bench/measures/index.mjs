@@ -6,5 +6,6 @@
 import firstScreen from './first-screen.mjs';
 import carouselFling from './carousel-fling.mjs';
 import webViewLoads from './web-view-loads.mjs';
+import search from './search.mjs';
 
-export const measures = [firstScreen, carouselFling, webViewLoads];
+export const measures = [firstScreen, carouselFling, webViewLoads, search];
