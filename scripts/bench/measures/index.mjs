@@ -5,6 +5,8 @@
 // html) and log(text) (see ../index.mjs). To add rows, add a module to this list.
 import firstScreen from './first-screen.mjs';
 import carouselFling from './carousel-fling.mjs';
+import webViewLoads from './web-view-loads.mjs';
+import search from './search.mjs';
 import textSize from './text-size.mjs';
 
-export const measures = [firstScreen, carouselFling, textSize];
+export const measures = [firstScreen, carouselFling, webViewLoads, search, textSize];

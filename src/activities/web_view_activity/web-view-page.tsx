@@ -22,7 +22,9 @@ import {
   type NavigationRequest,
   type PassageRequest,
   type Platform,
+  type WebViewHandle,
 } from '../../platform';
+import { useSearchAction } from '../../search';
 import { PageScaffold, type TitleBarAction } from '../../shell';
 import {
   useMessages,
@@ -131,8 +133,28 @@ function onPassage(
     .catch((error: unknown) => console.error('Share failed', error));
 }
 
-/** One page of a packaged HTML archive, in the platform's web view. */
-export function WebViewPage({ activity }: { readonly activity: WebViewActivityConfig }) {
+/**
+ * The thin bar shown while a page loads. It follows the load state by itself, so that a
+ * load re-renders this bar alone and not the page with its scaffold.
+ */
+function LoadingBar({ model }: { readonly model: WebViewPageModel }) {
+  return useModelState(model) === 'loading' ? (
+    <div class="web-view-page__progress" role="progressbar" aria-label="Loading page" />
+  ) : null;
+}
+
+/**
+ * One page of a packaged HTML archive, in the platform's web view. `reveal` (regular
+ * expressions, flags "iu", tried in turn): once the page has loaded, the view scrolls to the
+ * first text that matches and marks it briefly (a search result's match, #16).
+ */
+export function WebViewPage({
+  activity,
+  reveal: revealPatterns,
+}: {
+  readonly activity: WebViewActivityConfig;
+  readonly reveal?: readonly string[];
+}) {
   const surroundings: Surroundings = {
     config: useAppConfig(),
     navigator: useNavigator(),
@@ -145,7 +167,6 @@ export function WebViewPage({ activity }: { readonly activity: WebViewActivityCo
   const latest = useRef({ ...surroundings, snackbar, t });
   latest.current = { ...surroundings, snackbar, t };
   const model = useStateModel(() => new WebViewPageModel());
-  const loadState = useModelState(model);
   const reading = readingSettingsFor(surroundings.platform.preferences);
   const readingStyle = useModelState(reading);
   const [dialog, setDialog] = useState<ReadingDialogKind | undefined>(undefined);
@@ -155,10 +176,11 @@ export function WebViewPage({ activity }: { readonly activity: WebViewActivityCo
   );
   const [lastRead, setLastRead] = useState<LastRead | undefined>(undefined);
   const host = useRef<HTMLDivElement>(null);
-  // The page hands the scaffold its own copy of the record, never the shared one, with the
-  // reading actions after the record's own.
+  const searchAction = useSearchAction();
+  // The page hands the scaffold its own copy of the record, never the shared one; every
+  // archive page offers the search (#16) and the reading settings, after the record's own.
   const page = copyWebViewActivity(activity, {
-    actions: [...activity.actions, ...readingActions(t, setDialog)],
+    actions: [...activity.actions, searchAction, ...readingActions(t, setDialog)],
   });
 
   // Opening an archive on its first page offers the page the reader left it on.
@@ -177,20 +199,31 @@ export function WebViewPage({ activity }: { readonly activity: WebViewActivityCo
 
   useEffect(() => {
     if (!host.current) return;
+    let handle: WebViewHandle | undefined;
+    // The match is shown once, on the first page the view loads.
+    let reveal = revealPatterns?.length ? revealPatterns : undefined;
     const view = latest.current.platform.webView.create(host.current, {
       initialFile: activity.localFile,
       settings: WEB_VIEW_SETTINGS,
       pullToRefresh: model.pullToRefresh,
       reading: reading.state,
       events: {
-        onCreated: (handle) => {
-          model.onCreated(handle);
+        onCreated: (created) => {
+          handle = created;
+          model.onCreated(created);
           // The stored settings may have come in since the view was asked for.
-          handle.setReading(reading.state);
+          created.setReading(reading.state);
         },
         onProgressChanged: (progress) => model.onProgressChanged(progress),
-        onLoadStop: () => model.onLoadStop(),
-        onLoadError: (url) => model.onLoadError(url),
+        onLoadStop: () => {
+          model.onLoadStop();
+          if (reveal && handle) void handle.revealText({ patterns: reveal });
+          reveal = undefined;
+        },
+        onLoadError: (url) => {
+          reveal = undefined;
+          model.onLoadError(url);
+        },
         shouldOverrideUrlLoading: (request) =>
           decideNavigation(request.url, navigationContext(latest.current, request)),
         onTitleChanged: (url, title) => tracker.onTitle(url, title),
@@ -237,9 +270,7 @@ export function WebViewPage({ activity }: { readonly activity: WebViewActivityCo
             />
           )}
           <div ref={host} class="web-view-page__view" />
-          {loadState === 'loading' && (
-            <div class="web-view-page__progress" role="progressbar" aria-label="Loading page" />
-          )}
+          <LoadingBar model={model} />
           {dialog === 'size' && (
             <TextSizeDialog
               settings={reading}

@@ -3,10 +3,11 @@ import type { ReadingStyle, ReadingTheme } from './definitions';
 /**
  * Messages from the reporting script inside a page's frame to the view. Every message
  * carries the channel name and the load's token; anything else that reaches the view
- * (from the page itself, from other windows) is dropped. The one thing the view posts
- * back into the frame is the reading style (`readingMessage`), which carries no token: the
- * page's own scripts can read whatever reaches the frame. Messages are told apart by `type` alone: a new kind of message is
- * a new member of the union, and a parser that does not know a type drops it.
+ * (from the page itself, from other windows) is dropped. Messages are told apart by `type`
+ * alone: a new kind of message is a new member of the union, and a parser that does not
+ * know a type drops it. The view posts two messages into the frame, `RevealMessage` and the
+ * reading style (`readingMessage`); they carry no token (the page's own scripts can read
+ * what reaches the frame), and the script takes them only from the view's window.
  */
 export const FRAME_CHANNEL = 'tarivel-web-view';
 
@@ -33,8 +34,11 @@ export type FrameMessage =
   | { readonly type: 'pull'; readonly phase: PullPhase; readonly distance: number }
   /** The document is going away; only the view itself may replace it. */
   | { readonly type: 'leaving' }
-  /** The page changed its location within the document; `fragment` is the new one, without "#". */
-  | { readonly type: 'history'; readonly fragment: string }
+  /**
+   * The page changed its location within the document; `fragment` is the new one, without
+   * "#"; `gesture`: the frame had the user's activation then (a tab the reader tapped).
+   */
+  | { readonly type: 'history'; readonly fragment: string; readonly gesture: boolean }
   /** Where the page is scrolled to, in CSS pixels. */
   | { readonly type: 'scroll'; readonly x: number; readonly y: number }
   /** A copy or share button of a marked block was pressed; the block's parts as text. */
@@ -78,8 +82,8 @@ export function parseFrameMessage(data: unknown, token: string): FrameMessage | 
     case 'leaving':
       return { type: m.type };
     case 'history':
-      return isText(m.fragment, MAX_HREF_LENGTH)
-        ? { type: 'history', fragment: m.fragment }
+      return isText(m.fragment, MAX_HREF_LENGTH) && typeof m.gesture === 'boolean'
+        ? { type: 'history', fragment: m.fragment, gesture: m.gesture }
         : undefined;
     case 'scroll':
       return isAmount(m.x, MAX_SCROLL_OFFSET) && isAmount(m.y, MAX_SCROLL_OFFSET)
@@ -158,4 +162,25 @@ export function readingMessage(reading: ReadingStyle): {
 export function clampScale(scale: number): number {
   if (!Number.isFinite(scale)) return 100;
   return Math.min(MAX_TEXT_SCALE, Math.max(MIN_TEXT_SCALE, Math.round(scale)));
+}
+
+export const MAX_REVEAL_PATTERNS = 4;
+export const MAX_REVEAL_PATTERN_LENGTH = 2000;
+
+/**
+ * View → frame: scroll to the first text that matches one of `patterns` (regular
+ * expressions' sources, flags "iu", tried in turn) and mark it for a moment.
+ */
+export interface RevealMessage {
+  readonly channel: string;
+  readonly type: 'reveal';
+  readonly patterns: readonly string[];
+}
+
+/** The message for the patterns, or undefined when there is nothing (sound) to send. */
+export function revealMessage(patterns: readonly string[]): RevealMessage | undefined {
+  const sound = patterns
+    .filter((p) => typeof p === 'string' && p !== '' && p.length <= MAX_REVEAL_PATTERN_LENGTH)
+    .slice(0, MAX_REVEAL_PATTERNS);
+  return sound.length > 0 ? { channel: FRAME_CHANNEL, type: 'reveal', patterns: sound } : undefined;
 }
