@@ -137,7 +137,9 @@ test('night reading darkens the archive page with strong contrast, and the app k
   const titleBar = webViewPage(page).locator('header.title-bar-box');
   const barColour = await titleBar.evaluate((e) => getComputedStyle(e).backgroundColor);
 
-  await webViewPage(page).getByRole('button', { name: 'Tema bacaan' }).click();
+  // Search and text size are buttons of the title bar; the theme is in its menu.
+  await webViewPage(page).getByRole('button', { name: 'More options' }).click();
+  await page.getByRole('menuitem', { name: 'Tema bacaan' }).click();
   const dialog = page.getByRole('dialog', { name: 'Tema bacaan' });
   await expect(dialog.getByRole('radio', { name: 'Terang' })).toBeChecked();
   await dialog.getByRole('radio', { name: 'Gelap' }).check();
