@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'preact/hooks';
 import type { AboutActivityConfig, ScrollPositionHolder } from '../../config';
 import { logLaunchFailure, openExternalUrl, useAppConfig, usePlatform } from '../../navigation';
 import { PageScaffold } from '../../shell';
-import { useMessages } from '../../ui';
+import { ABOUT_TEXTS, useMessages } from '../../ui';
 
 /** The runtime and app versions, the app's and publisher's names, and the developer's page. */
 export function AboutPage({
@@ -14,7 +14,7 @@ export function AboutPage({
 }) {
   const config = useAppConfig();
   const platform = usePlatform();
-  const { t } = useMessages(platform.deviceLocale);
+  const { t } = useMessages(platform.deviceLocale, ABOUT_TEXTS);
   const scroller = useRef<HTMLDivElement>(null);
   useEffect(() => {
     if (scroller.current) scroller.current.scrollTop = scrollPosition.offset;

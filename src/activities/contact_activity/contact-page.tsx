@@ -1,11 +1,23 @@
 import { cssColor, materialIcon, type ContactActivityConfig } from '../../config';
 import { logLaunchFailure, openExternalUrl, usePlatform } from '../../navigation';
 import { PageScaffold, usePageTheme } from '../../shell';
-import { Icon, useLongPress, useMessages, useSnackbar, type Translate } from '../../ui';
+import {
+  COMMON_TEXTS,
+  CONTACT_TEXTS,
+  Icon,
+  combineMessages,
+  useLongPress,
+  useMessages,
+  useSnackbar,
+  type Translate,
+} from '../../ui';
+
+const TEXTS = combineMessages(CONTACT_TEXTS, COMMON_TEXTS);
+type ContactTranslate = Translate<keyof typeof TEXTS.en>;
 import { contactRows, COPY_ICON, type ContactRow } from './contact-rows';
 import { copyWithNotice } from './copy-with-notice';
 
-function ContactRowItem({ row, t }: { readonly row: ContactRow; readonly t: Translate }) {
+function ContactRowItem({ row, t }: { readonly row: ContactRow; readonly t: ContactTranslate }) {
   const platform = usePlatform();
   const snackbar = useSnackbar();
   const handlers = useLongPress(
@@ -26,7 +38,7 @@ function ContactRowItem({ row, t }: { readonly row: ContactRow; readonly t: Tran
 export function ContactPage({ activity }: { readonly activity: ContactActivityConfig }) {
   const platform = usePlatform();
   const snackbar = useSnackbar();
-  const { t } = useMessages(platform.deviceLocale);
+  const { t } = useMessages(platform.deviceLocale, TEXTS);
   const scheme = usePageTheme(activity).colorScheme;
   return (
     <PageScaffold

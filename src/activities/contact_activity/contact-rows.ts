@@ -1,5 +1,5 @@
 import type { ContactActivityConfig } from '../../config';
-import { translator, type Translate } from '../../ui';
+import { CONTACT_TEXTS, translator, type Translate } from '../../ui';
 
 export const EMAIL_ICON = 0xe22a;
 export const WEBSITE_ICON = 0xe4f0;
@@ -34,7 +34,7 @@ export function encodeFullUri(text: string): string {
 
 export function contactRows(
   contact: ContactActivityConfig,
-  t: Translate = translator('en'),
+  t: Translate<keyof typeof CONTACT_TEXTS.en> = translator(CONTACT_TEXTS, 'en'),
 ): readonly ContactRow[] {
   return [
     {

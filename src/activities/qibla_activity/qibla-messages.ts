@@ -1,4 +1,4 @@
-import { interfaceLanguage, translator, type InterfaceLanguage } from '../../ui';
+import { QIBLA_TEXTS, interfaceLanguage, translator, type InterfaceLanguage } from '../../ui';
 
 /**
  * The Qibla page's texts, typed for the page, from the app's message catalogue: Indonesian
@@ -64,7 +64,7 @@ export interface QiblaMessages {
 }
 
 function messagesIn(language: QiblaLanguage): QiblaMessages {
-  const t = translator(language);
+  const t = translator(QIBLA_TEXTS, language);
   return Object.freeze({
     facing: t('qibla.facing'),
     accuracyGood: t('qibla.accuracyGood'),

@@ -1,14 +1,17 @@
 import type { ComponentChildren } from 'preact';
 import { useEffect, useRef } from 'preact/hooks';
 import type { ReadingStyle, ReadingTheme } from '../../platform';
-import type { MessageKey, Translate } from '../../ui';
+import type { READING_TEXTS, Translate } from '../../ui';
+
+type ReadingKey = keyof typeof READING_TEXTS.en;
+type ReadingTranslate = Translate<ReadingKey>;
 import { READING_THEMES, TEXT_SCALE_STEPS, type ReadingSettings } from './reading-settings';
 
 /** A modal dialog shown on mount; Escape, the backdrop and its button close it. */
 function ReadingDialog(props: {
   readonly id: string;
   readonly title: string;
-  readonly t: Translate;
+  readonly t: ReadingTranslate;
   readonly close: () => void;
   readonly children: ComponentChildren;
 }) {
@@ -48,7 +51,7 @@ function ReadingDialog(props: {
 export function TextSizeDialog(props: {
   readonly settings: ReadingSettings;
   readonly style: ReadingStyle;
-  readonly t: Translate;
+  readonly t: ReadingTranslate;
   readonly close: () => void;
 }) {
   const { settings, style, t } = props;
@@ -102,7 +105,7 @@ export function TextSizeDialog(props: {
   );
 }
 
-const THEME_LABELS: Readonly<Record<ReadingTheme, MessageKey>> = {
+const THEME_LABELS: Readonly<Record<ReadingTheme, ReadingKey>> = {
   light: 'reading.theme.light',
   dark: 'reading.theme.dark',
   system: 'reading.theme.system',
@@ -111,7 +114,7 @@ const THEME_LABELS: Readonly<Record<ReadingTheme, MessageKey>> = {
 export function ReadingThemeDialog(props: {
   readonly settings: ReadingSettings;
   readonly style: ReadingStyle;
-  readonly t: Translate;
+  readonly t: ReadingTranslate;
   readonly close: () => void;
 }) {
   const { settings, style, t } = props;
@@ -139,7 +142,7 @@ export function ReadingThemeDialog(props: {
 /** "Continue reading: <title>" over the archive's first page, until used or closed. */
 export function ContinueBar(props: {
   readonly title: string;
-  readonly t: Translate;
+  readonly t: ReadingTranslate;
   readonly open: () => void;
   readonly close: () => void;
 }) {

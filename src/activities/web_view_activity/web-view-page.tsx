@@ -27,6 +27,9 @@ import {
 import { useSearchAction } from '../../search';
 import { PageScaffold, type TitleBarAction } from '../../shell';
 import {
+  COMMON_TEXTS,
+  READING_TEXTS,
+  combineMessages,
   useMessages,
   useModelState,
   useSnackbar,
@@ -87,13 +90,16 @@ function navigationContext(at: Surroundings, request: NavigationRequest): Naviga
   };
 }
 
+const TEXTS = combineMessages(READING_TEXTS, COMMON_TEXTS);
+type PageTranslate = Translate<keyof typeof TEXTS.en>;
+
 export const TEXT_SIZE_ICON = 0xe245;
 export const READING_THEME_ICON = 0xe51c;
 
 type ReadingDialogKind = 'size' | 'theme';
 
 function readingActions(
-  t: Translate,
+  t: PageTranslate,
   open: (dialog: ReadingDialogKind) => void,
 ): readonly TitleBarAction[] {
   return [
@@ -116,7 +122,7 @@ function readingActions(
 function onPassage(
   passage: PassageRequest,
   at: { readonly platform: Platform; readonly appName: string; readonly snackbar: SnackbarApi },
-  t: Translate,
+  t: PageTranslate,
 ): void {
   const text = passageText(passage, at.appName);
   if (passage.action === 'copy') {
@@ -162,7 +168,7 @@ export function WebViewPage({
     dispatcher: useServices().dispatcher,
     route: useMaybeRoute(),
   };
-  const { t } = useMessages(surroundings.platform.deviceLocale);
+  const { t } = useMessages(surroundings.platform.deviceLocale, TEXTS);
   const snackbar = useSnackbar();
   const latest = useRef({ ...surroundings, snackbar, t });
   latest.current = { ...surroundings, snackbar, t };

@@ -1,4 +1,4 @@
-import { interfaceLanguage, translator } from '../../messages';
+import { CONSENT_TEXTS, interfaceLanguage, translator } from '../../messages';
 import './test-consent.css';
 import type { BackOverlays } from '../back-overlays';
 import { choiceParameter } from '../test-parameters';
@@ -97,7 +97,10 @@ export class ConsentWeb implements ConsentPort {
       const title = document.createElement('h2');
       title.id = 'test-consent-form-title';
       // The browser's language, as its locale port reads it.
-      const t = translator(interfaceLanguage(navigator.languages?.[0] ?? navigator.language));
+      const t = translator(
+        CONSENT_TEXTS,
+        interfaceLanguage(navigator.languages?.[0] ?? navigator.language),
+      );
       title.textContent = t('consent.title');
       const text = document.createElement('p');
       text.textContent = t('consent.text');

@@ -1,10 +1,2 @@
-export {
-  CATALOGUE,
-  interfaceLanguage,
-  translator,
-  type InterfaceLanguage,
-  type MessageKey,
-  type MessageTable,
-  type Translate,
-} from '../../messages';
+export * from '../../messages';
 export { useMessages, type Messages } from './use-messages';

@@ -4,16 +4,20 @@ import {
   interfaceLanguage,
   translator,
   type InterfaceLanguage,
+  type MessageSection,
   type Translate,
 } from '../../messages';
 
-export interface Messages {
+export interface Messages<K extends string> {
   readonly language: InterfaceLanguage;
-  readonly t: Translate;
+  readonly t: Translate<K>;
 }
 
-/** The app's texts in the device's language; English until the language is known. */
-export function useMessages(deviceLocale: DeviceLocalePort): Messages {
+/** A section's texts in the device's language; English until the language is known. */
+export function useMessages<K extends string>(
+  deviceLocale: DeviceLocalePort,
+  section: MessageSection<K>,
+): Messages<K> {
   const [locale, setLocale] = useState<string | undefined>(undefined);
   useEffect(() => {
     let live = true;
@@ -27,6 +31,6 @@ export function useMessages(deviceLocale: DeviceLocalePort): Messages {
   }, [deviceLocale]);
   return useMemo(() => {
     const language = interfaceLanguage(locale);
-    return Object.freeze({ language, t: translator(language) });
-  }, [locale]);
+    return Object.freeze({ language, t: translator(section, language) });
+  }, [locale, section]);
 }
