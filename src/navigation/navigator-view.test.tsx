@@ -1,11 +1,10 @@
 // @vitest-environment happy-dom
 import { act, cleanup, render } from '@testing-library/preact';
-import { options, type VNode } from 'preact';
-import { render as renderInto } from 'preact';
+import { options, render as renderInto, type VNode } from 'preact';
 import { act as actNow } from 'preact/test-utils';
 import { useLayoutEffect, useState } from 'preact/hooks';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { Navigator } from './navigator';
+import { Navigator, type Route } from './navigator';
 import { NavigatorView } from './navigator-view';
 
 afterEach(cleanup);
@@ -111,7 +110,7 @@ describe('NavigatorView before the first paint', () => {
     hooks.__r = (vnode) => {
       previous?.(vnode);
       if (typeof vnode.type === 'function' && vnode.type.name === 'RouteLayer')
-        drawn.push((vnode.props as { route: { name?: string } }).route.name ?? 'unnamed');
+        drawn.push((vnode.props as unknown as { route: Route }).route.name ?? 'unnamed');
     };
     try {
       const navigator = new Navigator(() => undefined);
