@@ -5,5 +5,6 @@
 // html) and log(text) (see ../index.mjs). To add rows, add a module to this list.
 import firstScreen from './first-screen.mjs';
 import carouselFling from './carousel-fling.mjs';
+import firstTap from './first-tap.mjs';
 
-export const measures = [firstScreen, carouselFling];
+export const measures = [firstScreen, firstTap, carouselFling];
