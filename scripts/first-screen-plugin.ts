@@ -69,28 +69,12 @@ export function firstScreenPreloadPlugin(): Plugin {
           injectTo: 'head' as const,
         };
       });
-      return {
-        html: allowScript(html, PREDECODE_SCRIPT),
-        tags: [
-          ...fonts,
-          ...pictures,
-          { tag: 'script', children: PREDECODE_SCRIPT, injectTo: 'head' as const },
-        ],
-      };
+      // The pictures themselves are in the page (the first screen comes with it), where the
+      // browser decodes them as it draws them.
+      return [...fonts, ...pictures];
     },
   };
 }
-
-/**
- * Decodes the preloaded pictures as they arrive, on the browser's decoding threads while the
- * app's script still loads and runs; a tile would otherwise start decoding its picture only
- * once it is drawn, some frames before it can show it. They are held for ten seconds, by when
- * the first page has drawn them.
- */
-const PREDECODE_SCRIPT =
-  "(()=>{const k=[];for(const l of document.querySelectorAll('link[rel=preload][as=image]')){" +
-  'const i=new Image();i.sizes=l.imageSizes;if(l.imageSrcset)i.srcset=l.imageSrcset;' +
-  'else i.src=l.href;i.decode().catch(()=>{});k.push(i)}setTimeout(()=>{k.length=0},1e4)})()';
 
 /** The page's content policy with `script` allowed by its hash beside what it allows already. */
 function allowScript(html: string, script: string): string {
