@@ -1,29 +1,14 @@
 import path from 'node:path';
 import { expect, test, type Page } from '@playwright/test';
+import { ROUTABLE_FRAMES } from './routable-frames';
 
 // A new user's and a hostile address's ways of stranding the app (#12), flow by flow.
-// Archive pages the tests click in are served from fixtures; sandboxed frames share the
-// page's process so that Playwright can route their requests, and the offline worker is
-// kept out so that it never answers from its own cache.
-test.use({
-  serviceWorkers: 'block',
-  launchOptions: {
-    executablePath: process.env.CHROME_PATH,
-    args: [
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--no-first-run',
-      '--disable-quic',
-      '--disable-features=IsolateSandboxedIframes',
-    ],
-  },
-});
+// Archive pages the tests click in are served from fixtures.
+test.use(ROUTABLE_FRAMES);
 
 const FIXTURES = path.join(import.meta.dirname, 'fixtures', 'robustness');
 const ULUMUL = 'htmlarchive_1699887169_10a92577f3';
 const CONTACT = '/contact_1700634493_8d44866e9b';
-const ABOUT = '/about';
 
 const dashboardOf = (page: Page) => page.getByRole('main', { name: 'Dashboard page' });
 const webViewPageOf = (page: Page) => page.getByRole('main', { name: 'Web view page' });
@@ -32,6 +17,19 @@ const interstitialOf = (page: Page) =>
 const consentFormOf = (page: Page) => page.getByRole('dialog', { name: 'Test consent form' });
 const launchScreenOf = (page: Page) => page.getByRole('status', { name: 'Tarivel is starting' });
 const routeLayers = (page: Page) => page.locator('.navigator > .route');
+
+/**
+ * The app is running, not only its first screen drawn: the drawer opens (a tap on the drawn
+ * screen before start-up has ended is held until the app is live).
+ */
+async function expectAppRunning(page: Page) {
+  await expect(dashboardOf(page)).toBeVisible();
+  await page.getByRole('button', { name: 'Open navigation menu' }).click();
+  const drawer = page.getByRole('dialog', { name: 'Navigation menu' });
+  await expect(drawer).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(drawer).toBeHidden();
+}
 
 /** Serves the Ulumul archive's index from the app-links fixture. */
 async function serveAppLinks(page: Page) {
@@ -54,10 +52,10 @@ test.describe('start-up addresses and storage', () => {
     }) => {
       const lines = consoleLines(page);
       await page.goto(`/${hash}`);
-      await expect(dashboardOf(page)).toBeVisible();
+      await expectAppRunning(page);
       await expect(launchScreenOf(page)).toHaveCount(0);
       await page.reload();
-      await expect(dashboardOf(page)).toBeVisible();
+      await expectAppRunning(page);
       await expect(launchScreenOf(page)).toHaveCount(0);
       // The dashboard comes with the page; the app that logs the line follows.
       await expect.poll(() => lines.some((line) => line.includes('not a known route'))).toBe(true);
@@ -86,11 +84,11 @@ test.describe('start-up addresses and storage', () => {
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
     await page.goto('/');
-    await expect(dashboardOf(page)).toBeVisible();
+    await expectAppRunning(page);
     await expect(launchScreenOf(page)).toHaveCount(0);
-    expect(
-      lines.filter((line) => line.includes('Preferences: site storage is blocked')),
-    ).toHaveLength(1);
+    const blockedLines = () =>
+      lines.filter((line) => line.includes('Preferences: site storage is blocked')).length;
+    await expect.poll(blockedLines).toBe(1);
     expect(errors).toEqual([]);
   });
 });
@@ -340,32 +338,59 @@ test.describe('targets and right-to-left', () => {
     await expect(webViewPageOf(page)).toBeVisible();
     expect(await smallControls(page)).toEqual([]);
 
-    for (const route of [CONTACT, ABOUT]) {
-      await page.goto(`/?ads=fail#${route}`);
-      await expect(page.getByRole('main').last()).toBeVisible();
-      expect(await smallControls(page)).toEqual([]);
-    }
+    await page.goto(`/?ads=fail#${CONTACT}`);
+    await expect(page.getByRole('main', { name: 'Contact page' })).toBeVisible();
+    expect(await smallControls(page)).toEqual([]);
+    await page.getByRole('button', { name: 'Copy notes' }).click();
+    await expect(page.getByRole('status').getByText('Copied to Clipboard')).toBeVisible();
+    expect(await smallControls(page)).toEqual([]);
+
+    await page.goBack();
+    await dashboardOf(page).getByRole('button', { name: 'About' }).click();
+    await expect(page.getByRole('main', { name: 'About page' })).toBeVisible();
+    expect(await smallControls(page)).toEqual([]);
   });
 
-  test.describe('in Arabic', () => {
-    test.use({ locale: 'ar-SA' });
-
-    test('paddings mirror: the group title keeps its inset from the right edge', async ({
-      page,
-    }) => {
-      await page.goto('/');
-      await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
-      const title = dashboardOf(page).locator('.group-title').first();
-      await expect(title).toBeVisible();
-      const inset = await title.evaluate((el) => {
+  /** The padding at the start and end edges of the first element the selector finds. */
+  const insetsOf = (page: Page, selector: string) =>
+    page
+      .locator(selector)
+      .first()
+      .evaluate((el) => {
         const style = getComputedStyle(el);
-        return { right: style.paddingRight, left: style.paddingLeft };
+        const [start, end] =
+          style.direction === 'rtl'
+            ? [style.paddingRight, style.paddingLeft]
+            : [style.paddingLeft, style.paddingRight];
+        return { start: Number.parseFloat(start), end: Number.parseFloat(end) };
       });
-      // The project's group titles are inset at their start edge only.
-      expect(Number.parseFloat(inset.right)).toBeGreaterThan(0);
-      expect(Number.parseFloat(inset.left)).toBe(0);
+
+  for (const [locale, dir] of [
+    ['id-ID', 'ltr'],
+    ['ar-SA', 'rtl'],
+  ] as const) {
+    test.describe(`in ${locale}`, () => {
+      test.use({ locale });
+
+      test('paddings sit at the start edge: the group title and the Contact header', async ({
+        page,
+      }) => {
+        await page.goto('/?ads=fail');
+        await expect(page.locator('html')).toHaveAttribute('dir', dir);
+        await expect(dashboardOf(page).locator('.group-title').first()).toBeVisible();
+        expect(await insetsOf(page, '.group-title')).toEqual({ start: 30, end: 0 });
+
+        await page.getByRole('button', { name: 'Open navigation menu' }).click();
+        await page
+          .getByRole('dialog', { name: 'Navigation menu' })
+          .getByRole('button', { name: 'Contact' })
+          .click();
+        await expect(page.getByRole('main', { name: 'Contact page' })).toBeVisible();
+        expect(await insetsOf(page, '.contact__header-box')).toEqual({ start: 24, end: 0 });
+        expect(await insetsOf(page, '.contact__notes-header')).toEqual({ start: 16, end: 8 });
+      });
     });
-  });
+  }
 });
 
 test.describe('headers', () => {

@@ -160,6 +160,20 @@ describe('syncHistory with a dialog above the pages', () => {
     },
   );
 
+  it('a dialog shown while the app steps back (an ad after leaving a page) gets a step of its own', async () => {
+    const { nav, history, overlays, show } = withOverlays('/archive');
+    nav.pop();
+    show();
+    await settle();
+    expect(history.index).toBe(1);
+    expect(history.urls).toEqual(['#/home', '#/home']);
+    history.back();
+    await settle();
+    expect(overlays.count).toBe(0);
+    expect(nav.routes.map((r) => r.name)).toEqual(['/home']);
+    expect(history.index).toBe(0);
+  });
+
   it('a dialog closed by its button gives its step back before the page it held opens', async () => {
     const { nav, history, show } = withOverlays();
     show().closeByButton();

@@ -95,4 +95,20 @@ describe('a host without the plugin', () => {
     expect(failed.mock.calls[0]?.[1]).toMatchObject({ code: NO_FILL_CODE });
     expect(() => ad.dispose()).not.toThrow();
   });
+
+  it('mobile ads: with the AdMob plugin lacking its banner calls, a banner fails and keeps no room', async () => {
+    const { MobileAdsAndroid } = await import('./mobile-ads/android');
+    const failed = vi.fn();
+    const banner = new MobileAdsAndroid().createBanner({
+      unitId: 'u',
+      size: { width: 320, height: 50 },
+      listener: {
+        onAdLoaded: () => undefined,
+        onAdFailedToLoad: failed,
+        onAdImpression: () => undefined,
+      },
+    });
+    banner.load();
+    await vi.waitFor(() => expect(failed).toHaveBeenCalledOnce());
+  });
 });

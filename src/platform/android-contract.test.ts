@@ -216,4 +216,92 @@ describe('Android bindings: what each port makes of the host', () => {
       .load();
     await vi.waitFor(() => expect(log).toEqual(['loaded', 'failed 3 No fill.']));
   });
+
+  it('mobile ads: banner events reach the banner in view, and the next one waits for the old view to go', async () => {
+    const { MobileAdsAndroid } = await import('./mobile-ads/android');
+    const ads = new MobileAdsAndroid();
+    const log: string[] = [];
+    const listener = (name: string) => ({
+      onAdLoaded: () => void log.push(`${name} loaded`),
+      onAdFailedToLoad: (_ad: unknown, e: { code: number }) =>
+        void log.push(`${name} failed ${e.code}`),
+      onAdImpression: () => void log.push(`${name} impression`),
+    });
+    const size = { width: 320, height: 50 };
+    const a = ads.createBanner({ unitId: 'unit-a', size, listener: listener('a') });
+    a.load();
+    await vi.waitFor(() => expect(bridge.calls.map((c) => c.method)).toContain('showBanner'));
+    bridge.emit('AdMob', 'bannerAdLoaded');
+    bridge.emit('AdMob', 'bannerAdImpression');
+    const b = ads.createBanner({ unitId: 'unit-b', size, listener: listener('b') });
+    b.load();
+    await vi.waitFor(() =>
+      expect(bridge.calls.filter((c) => c.method === 'showBanner')).toHaveLength(2),
+    );
+    bridge.emit('AdMob', 'bannerAdFailedToLoad', { code: 3, message: 'No fill.' });
+    expect(log).toEqual(['a loaded', 'a impression', 'b failed 3']);
+
+    b.dispose();
+    await vi.waitFor(() => expect(bridge.calls.map((c) => c.method)).toContain('removeBanner'));
+    await settle();
+    // The plugin has not yet said that its view is gone: "a" is not shown again yet.
+    expect(bridge.calls.filter((c) => c.method === 'showBanner')).toHaveLength(2);
+    bridge.emit('AdMob', 'bannerAdSizeChanged', { width: 0, height: 0 });
+    await vi.waitFor(() =>
+      expect(bridge.calls.filter((c) => c.method === 'showBanner')).toHaveLength(3),
+    );
+    expect(bridge.calls.filter((c) => c.method === 'showBanner').at(-1)?.options).toMatchObject({
+      adId: 'unit-a',
+    });
+  });
+
+  it('mobile ads: an interstitial shown and dismissed through the plugin’s events', async () => {
+    bridge.answer('AdMob', 'prepareInterstitial', ({ adId }) => ({ adUnitId: adId }));
+    const { MobileAdsAndroid } = await import('./mobile-ads/android');
+    const log: string[] = [];
+    const loaded = vi.fn();
+    new MobileAdsAndroid().loadInterstitial({
+      unitId: 'unit-i',
+      onAdLoaded: loaded,
+      onAdFailedToLoad: () => void log.push('failed to load'),
+    });
+    await vi.waitFor(() => expect(loaded).toHaveBeenCalledOnce());
+    const ad = loaded.mock.calls[0]![0];
+    ad.fullScreenContentListener = {
+      onAdImpression: () => void log.push('impression'),
+      onAdDismissed: () => void log.push('dismissed'),
+      onAdFailedToShow: () => void log.push('failed to show'),
+    };
+    ad.show();
+    await vi.waitFor(() => expect(bridge.calls.map((c) => c.method)).toContain('showInterstitial'));
+    bridge.emit('AdMob', 'interstitialAdShowed');
+    bridge.emit('AdMob', 'interstitialAdDismissed');
+    expect(log).toEqual(['impression', 'dismissed']);
+  });
+
+  it('consent: the update and the form through the plugin, its errors as consent errors', async () => {
+    bridge.answer('AdMob', 'requestConsentInfo', () => ({
+      status: 'REQUIRED',
+      isConsentFormAvailable: true,
+      canRequestAds: false,
+    }));
+    bridge.answer('AdMob', 'showConsentForm', () => {
+      throw hostError('FORM_ERROR', 'The form could not be shown');
+    });
+    const { ConsentAndroid } = await import('./consent/android');
+    const consent = new ConsentAndroid();
+    await consent.requestConsentInfoUpdate({});
+    await expect(consent.getConsentStatus()).resolves.toBe(2);
+    await expect(consent.showConsentForm(await consent.loadConsentForm())).resolves.toEqual({
+      code: 'FORM_ERROR',
+      message: 'The form could not be shown',
+    });
+    bridge.answer('AdMob', 'requestConsentInfo', () => {
+      throw hostError('UNAVAILABLE', 'No network');
+    });
+    await expect(consent.requestConsentInfoUpdate({})).rejects.toEqual({
+      code: 'UNAVAILABLE',
+      message: 'AdMob.requestConsentInfo: No network',
+    });
+  });
 });

@@ -6,5 +6,6 @@
 import firstScreen from './first-screen.mjs';
 import carouselFling from './carousel-fling.mjs';
 import firstTap from './first-tap.mjs';
+import webViewLoads from './web-view-loads.mjs';
 
-export const measures = [firstScreen, firstTap, carouselFling];
+export const measures = [firstScreen, firstTap, carouselFling, webViewLoads];

@@ -75,6 +75,9 @@ export class DialRotation {
         [{ transform: transformFor(from) }, { transform: transformFor(target) }],
         { duration: this.durationMs, easing: 'linear' },
       );
+      // Replacing a move cancels it, which rejects `finished`; engines that do not mark
+      // that rejection handled would report it as unhandled.
+      this.animation.finished?.catch(() => undefined);
     }
   }
 

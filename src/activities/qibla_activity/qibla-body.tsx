@@ -134,7 +134,9 @@ export function QiblaBody({ activity }: { readonly activity: QiblaActivityConfig
       compassModel.subscribe((state) => {
         if (state.kind === 'headingGood' || state.kind === 'headingPoor') {
           const bearing = compassModel.qiblaDirection * RADIANS_TO_DEGREES;
-          if (compassModel.directionKnown && facingSignal.update(state.heading, bearing)) {
+          // Readings go on while another page covers this one: no vibration for it.
+          const shown = !pageRoute || navigator.isCurrent(pageRoute);
+          if (compassModel.directionKnown && facingSignal.update(state.heading, bearing) && shown) {
             platform.haptics
               .vibrate({ duration: FACING_VIBRATION_MS })
               .catch((error: unknown) => debugLog(`Qibla vibration: ${String(error)}`));
@@ -147,7 +149,7 @@ export function QiblaBody({ activity }: { readonly activity: QiblaActivityConfig
           rotation.animateTo(Math.round(rotation.target));
         }
       }),
-    [compassModel, facingSignal, platform, rotation],
+    [compassModel, facingSignal, navigator, pageRoute, platform, rotation],
   );
 
   useEffect(() => {
@@ -224,6 +226,17 @@ export function QiblaBody({ activity }: { readonly activity: QiblaActivityConfig
           dark={theme.colorScheme.brightness === 'dark'}
           messages={text.messages}
         />
+        {locationState.status === 'initial' && (
+          // A location service may take long or never answer: a place will do meanwhile.
+          <section class="qibla-info">
+            <p role="status">{text.messages.findingLocation}</p>
+            <div class="qibla-info__actions">
+              <button type="button" class="qibla-button" onClick={choosePlace.run}>
+                {choosePlace.label}
+              </button>
+            </div>
+          </section>
+        )}
         {position && compassModel.directionKnown && (
           <QiblaInfo
             position={position}

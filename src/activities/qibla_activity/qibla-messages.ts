@@ -19,6 +19,7 @@ export interface QiblaMessages {
   readonly distance: (kilometres: string) => string;
   readonly noCompassUsage: string;
   readonly placeDevice: string;
+  readonly findingLocation: string;
   readonly placeChosen: (name: string) => string;
   readonly choosePlace: string;
   readonly changePlace: string;
@@ -43,7 +44,6 @@ export interface QiblaMessages {
   readonly sunOpposite: (time: string) => string;
   readonly sunNotToday: string;
   readonly sunOverKaaba: (date: string, time: string) => string;
-  readonly calibrationMotion: string;
 }
 
 const en: QiblaMessages = {
@@ -55,6 +55,7 @@ const en: QiblaMessages = {
   noCompassUsage:
     'Without a compass: turn the phone until the N of the dial points north (a map or the sun shows where north is); the Kaaba mark then shows the Qibla. Or use the sun’s times below.',
   placeDevice: 'Using your location',
+  findingLocation: 'Finding your location…',
   placeChosen: (name) => `Using ${name} (chosen place)`,
   choosePlace: 'CHOOSE A PLACE',
   changePlace: 'CHANGE PLACE',
@@ -82,7 +83,6 @@ const en: QiblaMessages = {
   sunNotToday: 'Today the sun does not cross the Qibla line while it is up.',
   sunOverKaaba: (date, time) =>
     `${date}, ${time}: the sun stands over the Kaaba; every shadow points away from the Qibla.`,
-  calibrationMotion: 'A phone drawing a figure 8 in the air',
 };
 
 const id: QiblaMessages = {
@@ -94,6 +94,7 @@ const id: QiblaMessages = {
   noCompassUsage:
     'Tanpa kompas: putar ponsel sampai huruf N pada piringan menunjuk ke utara (lihat peta atau matahari); tanda Ka’bah lalu menunjukkan arah kiblat. Atau pakai waktu matahari di bawah.',
   placeDevice: 'Memakai lokasi Anda',
+  findingLocation: 'Mencari lokasi Anda…',
   placeChosen: (name) => `Memakai ${name} (tempat pilihan)`,
   choosePlace: 'PILIH TEMPAT',
   changePlace: 'GANTI TEMPAT',
@@ -117,11 +118,10 @@ const id: QiblaMessages = {
   sunTitle: 'Bantuan matahari',
   sunToward: (time) => `${time}: matahari berada di arah kiblat; hadaplah matahari.`,
   sunOpposite: (time) =>
-    `${time}: matahari membelakangi kiblat; bayangan tongkat tegak menunjuk ke arah kiblat.`,
-  sunNotToday: 'Hari ini matahari tidak melintasi garis kiblat selama terbit.',
+    `${time}: matahari berlawanan arah dengan kiblat; bayangan tongkat tegak menunjuk ke arah kiblat.`,
+  sunNotToday: 'Hari ini matahari tidak melintasi garis kiblat selama berada di atas ufuk.',
   sunOverKaaba: (date, time) =>
-    `${date}, pukul ${time}: matahari tepat di atas Ka’bah; semua bayangan membelakangi kiblat.`,
-  calibrationMotion: 'Ponsel yang digerakkan membentuk angka 8 di udara',
+    `${date}, pukul ${time}: matahari tepat di atas Ka’bah; bayangan benda tegak membelakangi kiblat.`,
 };
 
 export const QIBLA_MESSAGES: Readonly<Record<QiblaLanguage, QiblaMessages>> = Object.freeze({

@@ -64,6 +64,16 @@ function navigationContext(at: Surroundings, request: NavigationRequest): Naviga
   };
 }
 
+/**
+ * The thin bar shown while a page loads. It follows the load state by itself, so that a
+ * load re-renders this bar alone and not the page with its scaffold.
+ */
+function LoadingBar({ model }: { readonly model: WebViewPageModel }) {
+  return useModelState(model) === 'loading' ? (
+    <div class="web-view-page__progress" role="progressbar" aria-label="Loading page" />
+  ) : null;
+}
+
 /** One page of a packaged HTML archive, in the platform's web view. */
 export function WebViewPage({ activity }: { readonly activity: WebViewActivityConfig }) {
   const surroundings: Surroundings = {
@@ -76,7 +86,6 @@ export function WebViewPage({ activity }: { readonly activity: WebViewActivityCo
   const latest = useRef(surroundings);
   latest.current = surroundings;
   const model = useStateModel(() => new WebViewPageModel());
-  const loadState = useModelState(model);
   const host = useRef<HTMLDivElement>(null);
   // The page hands the scaffold its own copy of the record, never the shared one.
   const page = copyWebViewActivity(activity, {});
@@ -116,9 +125,7 @@ export function WebViewPage({ activity }: { readonly activity: WebViewActivityCo
       body={
         <div class="web-view-page">
           <div ref={host} class="web-view-page__view" />
-          {loadState === 'loading' && (
-            <div class="web-view-page__progress" role="progressbar" aria-label="Loading page" />
-          )}
+          <LoadingBar model={model} />
         </div>
       }
     />

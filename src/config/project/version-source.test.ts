@@ -8,7 +8,7 @@ const read = (file: string) => readFileSync(path.join(root, file), 'utf8');
 
 // The pattern android/app/build.gradle reads the version with (`projectValue`).
 const projectValue = (source: string, name: string) =>
-  [...source.matchAll(new RegExp(`^\\s*${name}:\\s*'?([0-9A-Za-z.\\-]+)'?,\\s*$`, 'gm'))].map(
+  [...source.matchAll(new RegExp(`^\\s*${name}:\\s*'?([0-9A-Za-z.\\-]+)'?,`, 'gm'))].map(
     (m) => m[1],
   );
 

@@ -8,12 +8,15 @@ import type { FlurryPort } from './definitions';
  * (android/app/src/main/java/…/FlurryPlugin.java, added in `MainActivity` with
  * `registerPlugin`), depending on `com.flurry.android:analytics`. Each method resolves the
  * call as soon as it has handed it to the SDK, without waiting for any upload:
- * - `start({ apiKey })`: `new FlurryAgent.Builder().build(context, apiKey)`, once;
- *   a second call is ignored;
+ * - `start({ apiKey })`: keeps the key (a second one is ignored); the agent is built
+ *   (`FlurryAgent.Builder#build(context, apiKey)`) at the first call that needs a session
+ *   (`setUserId`, `setVersionName`, `logEvent`), or a second after `start` at the latest,
+ *   so that the settings sent right after `start` reach the builder;
  * - `setReportLocation({ enabled })`: `FlurryAgent.setReportLocation(enabled)`;
- * - `setIncludeBackgroundSessionsInMetrics({ enabled })`:
- *   `FlurryAgent.setIncludeBackgroundSessionsInMetrics(enabled)`;
- * - `setDataSaleOptOut({ enabled })`: `FlurryAgent.setDataSaleOptOut(enabled)`;
+ * - `setIncludeBackgroundSessionsInMetrics({ enabled })`: the builder's
+ *   `withIncludeBackgroundSessionsInMetrics(enabled)` (ignored once the agent is built);
+ * - `setDataSaleOptOut({ enabled })`: the builder's `withDataSaleOptOut(enabled)`, after the
+ *   build `FlurryAgent.setDataSaleOptOut(enabled)`;
  * - `setUserId({ userId })`: `FlurryAgent.setUserId(userId)`;
  * - `setVersionName({ versionName })`: `FlurryAgent.setVersionName(versionName)`;
  * - `logEvent({ name, parameters })`: `FlurryAgent.logEvent(name, map)` with the parameters

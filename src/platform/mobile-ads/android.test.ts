@@ -137,6 +137,18 @@ describe('MobileAdsAndroid', () => {
     expect(calls.at(-1)).toBe('removeBanner');
   });
 
+  it('fails a banner whose plugin events cannot be listened to, so it keeps no room', async () => {
+    const { plugin } = fakePlugin();
+    plugin.addListener.mockRejectedValue(new UnavailableError('AdMob.addListener: absent'));
+    const listener = bannerListener();
+    new MobileAdsAndroid(plugin as never, fakeHost())
+      .createBanner({ unitId: 'unit-a', size: { width: 320, height: 50 }, listener })
+      .load();
+    await settle();
+    expect(listener.log).toEqual(['failed 0 AdMob.addListener: absent']);
+    expect(plugin.showBanner).not.toHaveBeenCalled();
+  });
+
   it('reports a banner load failure with the plugin’s code and message', async () => {
     const { plugin, emit } = fakePlugin();
     const listener = bannerListener();

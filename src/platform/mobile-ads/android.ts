@@ -294,10 +294,10 @@ export class MobileAdsAndroid implements MobileAdsPort {
   loadBanner(banner: AndroidBanner): void {
     this.bannerInView = banner;
     this.queueBannerWork(async () => {
-      await this.listen();
-      // Another banner took the view while this one waited.
-      if (this.bannerInView !== banner || banner.disposed) return;
       try {
+        await this.listen();
+        // Another banner took the view while this one waited.
+        if (this.bannerInView !== banner || banner.disposed) return;
         await this.plugin.showBanner({
           adId: banner.unitId,
           adSize: BannerAdSize.BANNER,

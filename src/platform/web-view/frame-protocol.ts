@@ -30,8 +30,11 @@ export type FrameMessage =
   | { readonly type: 'pull'; readonly phase: PullPhase; readonly distance: number }
   /** The document is going away; only the view itself may replace it. */
   | { readonly type: 'leaving' }
-  /** The page changed its location within the document; `fragment` is the new one, without "#". */
-  | { readonly type: 'history'; readonly fragment: string }
+  /**
+   * The page changed its location within the document; `fragment` is the new one, without
+   * "#"; `gesture`: the frame had the user's activation then (a tab the reader tapped).
+   */
+  | { readonly type: 'history'; readonly fragment: string; readonly gesture: boolean }
   /** Where the page is scrolled to, in CSS pixels. */
   | { readonly type: 'scroll'; readonly x: number; readonly y: number };
 
@@ -63,8 +66,8 @@ export function parseFrameMessage(data: unknown, token: string): FrameMessage | 
     case 'leaving':
       return { type: m.type };
     case 'history':
-      return isText(m.fragment, MAX_HREF_LENGTH)
-        ? { type: 'history', fragment: m.fragment }
+      return isText(m.fragment, MAX_HREF_LENGTH) && typeof m.gesture === 'boolean'
+        ? { type: 'history', fragment: m.fragment, gesture: m.gesture }
         : undefined;
     case 'scroll':
       return isAmount(m.x, MAX_SCROLL_OFFSET) && isAmount(m.y, MAX_SCROLL_OFFSET)

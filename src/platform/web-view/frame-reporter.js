@@ -60,21 +60,16 @@
   const Uint8 = Uint8Array;
   const decodeComponent = decodeURIComponent;
 
-  /** The getter of `name` on `type`'s prototype chain, called safely later. */
-  const getterOf = (type, name) => {
+  /** The descriptor of `name` on `type`'s prototype chain, for a getter or method taken now. */
+  const descriptorOf = (type, name) => {
     for (let proto = type && type.prototype; proto; proto = protoOf(proto)) {
       const descriptor = ownDescriptor(proto, name);
-      if (descriptor) return descriptor.get;
+      if (descriptor) return descriptor;
     }
     return undefined;
   };
-  const methodOf = (type, name) => {
-    for (let proto = type && type.prototype; proto; proto = protoOf(proto)) {
-      const descriptor = ownDescriptor(proto, name);
-      if (descriptor) return descriptor.value;
-    }
-    return undefined;
-  };
+  const getterOf = (type, name) => descriptorOf(type, name)?.get;
+  const methodOf = (type, name) => descriptorOf(type, name)?.value;
   /** A getter's value, undefined when the object has none (not a node, not an element). */
   const read = (get, object) => {
     if (!get || object === null || object === undefined) return undefined;
@@ -104,6 +99,7 @@
   const scrollIntoView = methodOf(ElementType, 'scrollIntoView');
   const scrollTopOf = getterOf(ElementType, 'scrollTop');
   const scrollLeftOf = getterOf(ElementType, 'scrollLeft');
+  const clientHeightOf = getterOf(ElementType, 'clientHeight');
   const parentElementOf = getterOf(win.Node, 'parentElement');
   const removeNode = methodOf(ElementType, 'remove');
   const textOf = getterOf(win.Node, 'textContent');
@@ -518,6 +514,8 @@
     if (!scrollQueued) return;
     scrollQueued = false;
     const root = scroller();
+    // A hidden frame has no viewport and reads as scrolled to the top: not the reader's place.
+    if (!(read(clientHeightOf, root) > 0)) return;
     const x = round(toNumber(read(scrollLeftOf, root)) || 0);
     const y = round(toNumber(read(scrollTopOf, root)) || 0);
     const message = envelope('scroll');
@@ -538,8 +536,10 @@
   );
 
   on(win, 'hashchange', () => {
+    const fragment = clip(call(slice, text(read(hashOf, location)), [1]), MAX_HREF_LENGTH);
     const message = envelope('history');
-    message.fragment = clip(call(slice, text(read(hashOf, location)), [1]), MAX_HREF_LENGTH);
+    message.fragment = fragment;
+    message.gesture = hasActivation();
     post(message);
   });
   // Sent before the document goes: beforeunload as early as possible, pagehide always.

@@ -63,6 +63,28 @@ export const foldForSearch = (text: string): string =>
 // Words that only say what kind of area it is: "bandung" should find "Kota Bandung" first.
 const KIND_WORDS = /^(kabupaten|kota|administrasi) /;
 
+interface SearchKey {
+  readonly name: string;
+  /** Name and region, each word after a space. */
+  readonly words: string;
+  /** The name without its kind words. */
+  readonly bare: string;
+}
+
+// Folded once per place, not on every keystroke.
+const searchKeys = new WeakMap<Place, SearchKey>();
+function searchKey(place: Place): SearchKey {
+  let key = searchKeys.get(place);
+  if (!key) {
+    const name = foldForSearch(place.name);
+    let bare = name;
+    while (KIND_WORDS.test(bare)) bare = bare.replace(KIND_WORDS, '');
+    key = { name, words: ` ${name} ${foldForSearch(place.region)}`, bare };
+    searchKeys.set(place, key);
+  }
+  return key;
+}
+
 /**
  * The places whose name and region hold every word typed as the start of one of their
  * words; names that begin with what was typed come first, then the list's own order
@@ -74,12 +96,10 @@ export function searchPlaces(places: readonly Place[], query: string, limit = 20
   const words = typed.split(' ');
   const scored: { place: Place; score: number; index: number }[] = [];
   places.forEach((place, index) => {
-    const name = foldForSearch(place.name);
-    const haystack = ` ${name} ${foldForSearch(place.region)}`;
-    if (!words.every((word) => haystack.includes(` ${word}`))) return;
-    let bare = name;
-    while (KIND_WORDS.test(bare)) bare = bare.replace(KIND_WORDS, '');
-    const score = bare === typed ? 0 : bare.startsWith(typed) ? 1 : name.includes(typed) ? 2 : 3;
+    const key = searchKey(place);
+    if (!words.every((word) => key.words.includes(` ${word}`))) return;
+    const score =
+      key.bare === typed ? 0 : key.bare.startsWith(typed) ? 1 : key.name.includes(typed) ? 2 : 3;
     scored.push({ place, score, index });
   });
   return scored

@@ -1,5 +1,7 @@
 package com.quenby.tarivel.plugins;
 
+import android.os.Handler;
+import android.os.Looper;
 import com.flurry.android.FlurryAgent;
 import com.getcapacitor.JSObject;
 import com.getcapacitor.Plugin;
@@ -13,23 +15,32 @@ import java.util.Map;
 /**
  * The Flurry port's calls, handed to the Flurry SDK. Every call resolves as soon as the
  * SDK has it; the SDK's own answers (recorded, too many events, ...) are not passed back.
+ *
+ * The app sends the session settings right after `start`, and the SDK takes some of them
+ * only before its session starts: so `start` keeps the key, the settings go into the
+ * agent's builder, and the agent is built at the first call that needs it (user id,
+ * version name, an event), or a second after `start` at the latest.
  */
 @CapacitorPlugin(name = "Flurry")
 public class FlurryPlugin extends Plugin {
 
-    private boolean started = false;
+    private static final long BUILD_AT_THE_LATEST_MS = 1000;
+
+    private final FlurryAgent.Builder builder = new FlurryAgent.Builder().withLogEnabled(false);
+    private String apiKey;
+    private boolean built = false;
 
     @PluginMethod
     public void start(PluginCall call) {
-        String apiKey = call.getString("apiKey");
-        if (apiKey == null || apiKey.isEmpty()) {
+        String key = call.getString("apiKey");
+        if (key == null || key.isEmpty()) {
             call.reject("Must supply an apiKey");
             return;
         }
-        if (!started) {
-            new FlurryAgent.Builder().withLogEnabled(false).build(getContext(), apiKey);
-            started = true;
+        synchronized (this) {
+            if (apiKey == null) apiKey = key;
         }
+        new Handler(Looper.getMainLooper()).postDelayed(this::buildAgent, BUILD_AT_THE_LATEST_MS);
         call.resolve();
     }
 
@@ -41,24 +52,38 @@ public class FlurryPlugin extends Plugin {
 
     @PluginMethod
     public void setIncludeBackgroundSessionsInMetrics(PluginCall call) {
-        FlurryAgent.setIncludeBackgroundSessionsInMetrics(call.getBoolean("enabled", false));
+        boolean enabled = call.getBoolean("enabled", false);
+        synchronized (this) {
+            // The SDK counts background sessions as it was built; later calls change nothing.
+            if (!built) builder.withIncludeBackgroundSessionsInMetrics(enabled);
+        }
         call.resolve();
     }
 
     @PluginMethod
     public void setDataSaleOptOut(PluginCall call) {
-        FlurryAgent.setDataSaleOptOut(call.getBoolean("enabled", true));
+        boolean enabled = call.getBoolean("enabled", true);
+        synchronized (this) {
+            if (!built) {
+                builder.withDataSaleOptOut(enabled);
+                call.resolve();
+                return;
+            }
+        }
+        FlurryAgent.setDataSaleOptOut(enabled);
         call.resolve();
     }
 
     @PluginMethod
     public void setUserId(PluginCall call) {
+        buildAgent();
         FlurryAgent.setUserId(call.getString("userId", ""));
         call.resolve();
     }
 
     @PluginMethod
     public void setVersionName(PluginCall call) {
+        buildAgent();
         FlurryAgent.setVersionName(call.getString("versionName", ""));
         call.resolve();
     }
@@ -70,8 +95,16 @@ public class FlurryPlugin extends Plugin {
             call.reject("Must supply an event name");
             return;
         }
+        buildAgent();
         FlurryAgent.logEvent(name, textParameters(call.getObject("parameters", new JSObject())));
         call.resolve();
+    }
+
+    /** Builds the agent once, when `start` has given the key. */
+    private synchronized void buildAgent() {
+        if (built || apiKey == null) return;
+        builder.build(getContext(), apiKey);
+        built = true;
     }
 
     /** The parameters in their order; values that are not text are left out. */
