@@ -4,3 +4,4 @@ export { LONG_PRESS_MS, useLongPress } from './long-press';
 export { StateModel, useModelState, useStateModel, type StateListener } from './state-model';
 export { readPageStorage, useStoredScrollOffset, writePageStorage } from './page-storage';
 export { AheadOfTimeContext } from './ahead-of-time';
+export { lazyComponent, type LazyComponent } from './lazy-component';
