@@ -5,3 +5,4 @@ export { StateModel, useModelState, useStateModel, type StateListener } from './
 export { readPageStorage, useStoredScrollOffset, writePageStorage } from './page-storage';
 export { AheadOfTimeContext } from './ahead-of-time';
 export * from './messages';
+export { lazyComponent, type LazyComponent } from './lazy-component';

@@ -5,8 +5,9 @@
 // html) and log(text) (see ../index.mjs). To add rows, add a module to this list.
 import firstScreen from './first-screen.mjs';
 import carouselFling from './carousel-fling.mjs';
+import firstTap from './first-tap.mjs';
 import webViewLoads from './web-view-loads.mjs';
 import search from './search.mjs';
 import textSize from './text-size.mjs';
 
-export const measures = [firstScreen, carouselFling, webViewLoads, search, textSize];
+export const measures = [firstScreen, firstTap, carouselFling, webViewLoads, search, textSize];

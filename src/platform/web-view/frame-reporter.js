@@ -121,7 +121,7 @@
   const clientHeightOf = getterOf(ElementType, 'clientHeight');
   const parentElementOf = getterOf(win.Node, 'parentElement');
   const removeNode = methodOf(ElementType, 'remove');
-  const textOf = getterOf(win.Node, 'textContent');
+  const textOf = getterOf(win.HTMLScriptElement, 'textContent');
   const buttonType = getterOf(win.HTMLButtonElement, 'type');
   const buttonForm = getterOf(win.HTMLButtonElement, 'form');
   const inputType = getterOf(win.HTMLInputElement, 'type');
