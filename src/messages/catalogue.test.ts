@@ -7,6 +7,8 @@ import {
   INTERFACE_LANGUAGES,
   QIBLA_TEXTS,
   READING_TEXTS,
+  SEARCH_ACTION_TEXTS,
+  SEARCH_TEXTS,
   interfaceLanguage,
   translator,
   type MessageSection,
@@ -19,6 +21,8 @@ const SECTIONS: Readonly<Record<string, MessageSection<string>>> = {
   CONTACT_TEXTS,
   QIBLA_TEXTS,
   READING_TEXTS,
+  SEARCH_ACTION_TEXTS,
+  SEARCH_TEXTS,
 };
 
 describe('the message catalogue', () => {

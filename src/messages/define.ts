@@ -6,7 +6,7 @@
  */
 export type InterfaceLanguage = 'en' | 'id';
 
-export const INTERFACE_LANGUAGES: readonly InterfaceLanguage[] = Object.freeze(['en', 'id']);
+export const INTERFACE_LANGUAGES: readonly InterfaceLanguage[] = ['en', 'id'];
 
 /** One section: every key in English, some or all of them in the other languages. */
 export interface MessageSection<K extends string> {
@@ -16,15 +16,6 @@ export interface MessageSection<K extends string> {
 
 export type MessageValues = Readonly<Record<string, string | number>>;
 export type Translate<K extends string> = (key: K, values?: MessageValues) => string;
-
-/** A section, its keys taken from the English table. */
-/* @__NO_SIDE_EFFECTS__ */
-export function defineMessages<const K extends string>(tables: {
-  readonly en: Readonly<Record<K, string>>;
-  readonly id: Readonly<Partial<Record<K, string>>>;
-}): MessageSection<K> {
-  return Object.freeze({ en: Object.freeze(tables.en), id: Object.freeze(tables.id) });
-}
 
 /** Two sections as one, for a page that shows texts of both. */
 /* @__NO_SIDE_EFFECTS__ */

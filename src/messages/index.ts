@@ -1,7 +1,6 @@
 export {
   INTERFACE_LANGUAGES,
   combineMessages,
-  defineMessages,
   interfaceLanguage,
   translator,
   type InterfaceLanguage,
@@ -15,3 +14,5 @@ export { CONSENT_TEXTS } from './sections/consent';
 export { CONTACT_TEXTS } from './sections/contact';
 export { QIBLA_TEXTS } from './sections/qibla';
 export { READING_TEXTS } from './sections/reading';
+export { SEARCH_ACTION_TEXTS } from './sections/search-action';
+export { SEARCH_TEXTS } from './sections/search';

@@ -1,8 +1,9 @@
+import { SEARCH_TEXTS, translator } from '../messages';
 import type { SearchLanguage } from './messages';
 
 /**
- * The search page's texts, in the languages the search speaks. A later catalogue of the
- * app's texts can take these over; they load with the search page, not the first screen.
+ * The search page's texts, in the languages the search speaks, from the app's catalogue;
+ * they load with the search page, not the first screen.
  */
 export interface SearchMessages {
   readonly pageTitle: string;
@@ -21,38 +22,27 @@ export interface SearchMessages {
   readonly noResultsHint: string;
 }
 
-const ENGLISH: SearchMessages = Object.freeze({
-  pageTitle: 'Search',
-  pageName: 'Search page',
-  fieldLabel: 'Search all archives',
-  placeholder: 'Prayer, verse or Latin reading',
-  clearField: 'Clear the search field',
-  recentTitle: 'Recent searches',
-  clearRecent: 'Clear recent searches',
-  results: 'Results',
-  loading: 'Getting the search ready…',
-  loadFailed: 'The search could not be opened.',
-  retry: 'Try again',
-  noResults: (query: string) => `No page matches “${query}”.`,
-  noResultsHint: 'Try a shorter word or another spelling, such as “doa makan” or “tahajud”.',
-});
+function messagesIn(language: SearchLanguage): SearchMessages {
+  const t = translator(SEARCH_TEXTS, language);
+  return Object.freeze({
+    pageTitle: t('search.pageTitle'),
+    pageName: t('search.pageName'),
+    fieldLabel: t('search.fieldLabel'),
+    placeholder: t('search.placeholder'),
+    clearField: t('search.clearField'),
+    recentTitle: t('search.recentTitle'),
+    clearRecent: t('search.clearRecent'),
+    results: t('search.results'),
+    loading: t('search.loading'),
+    loadFailed: t('search.loadFailed'),
+    retry: t('search.retry'),
+    noResults: (query: string) => t('search.noResults', { query }),
+    noResultsHint: t('search.noResultsHint'),
+  });
+}
 
-const INDONESIAN: SearchMessages = Object.freeze({
-  pageTitle: 'Cari',
-  pageName: 'Halaman pencarian',
-  fieldLabel: 'Cari di semua arsip',
-  placeholder: 'Doa, ayat, atau bacaan Latin',
-  clearField: 'Kosongkan kolom pencarian',
-  recentTitle: 'Pencarian terakhir',
-  clearRecent: 'Hapus pencarian terakhir',
-  results: 'Hasil',
-  loading: 'Menyiapkan pencarian…',
-  loadFailed: 'Pencarian belum dapat dibuka.',
-  retry: 'Coba lagi',
-  noResults: (query: string) => `Tidak ada halaman yang cocok dengan “${query}”.`,
-  noResultsHint:
-    'Coba kata yang lebih pendek atau ejaan lain, misalnya “doa makan” atau “tahajud”.',
-});
+const ENGLISH = messagesIn('en');
+const INDONESIAN = messagesIn('id');
 
 /** The search page's texts in a language. */
 export const searchMessages = (language: SearchLanguage): SearchMessages =>
