@@ -7,5 +7,6 @@ import firstScreen from './first-screen.mjs';
 import carouselFling from './carousel-fling.mjs';
 import firstTap from './first-tap.mjs';
 import webViewLoads from './web-view-loads.mjs';
+import search from './search.mjs';
 
-export const measures = [firstScreen, firstTap, carouselFling, webViewLoads];
+export const measures = [firstScreen, firstTap, carouselFling, webViewLoads, search];

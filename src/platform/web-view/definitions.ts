@@ -182,6 +182,14 @@ export interface WebViewHandle {
   canGoBackOrForward(steps: number): Promise<boolean>;
   /** Shows the entry `steps` away; does nothing when there is none. */
   goBackOrForward(steps: number): Promise<void>;
+  /**
+   * Scrolls the loaded page to the first text that matches one of `patterns` (regular
+   * expressions' sources, flags "iu", each matched inside one text node; the first
+   * pattern that matches anywhere wins) and marks it for a moment. Does nothing before the
+   * page has loaded or when nothing matches.
+   * On web: one message into the page's frame, which the view's own script handles.
+   */
+  revealText(options: { patterns: readonly string[] }): Promise<void>;
 }
 
 export interface WebViewInstance {

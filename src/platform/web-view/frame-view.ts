@@ -9,7 +9,7 @@ import type { AssetReader } from './asset-reader';
 import { ASSET_URL_PREFIX, assetLocationOf, assetUrl } from './asset-urls';
 import { buildFrameDocument, type FrameDocumentOptions } from './frame-document';
 import type { ResourceSource } from './inline-resources';
-import { parseFrameMessage, type FrameMessage } from './frame-protocol';
+import { parseFrameMessage, revealMessage, type FrameMessage } from './frame-protocol';
 import { PullIndicator } from './pull-indicator';
 import type { StrayHistoryGuard } from './stray-history';
 import type { LiveFrameBudget, ParkableView } from './live-frames';
@@ -197,6 +197,13 @@ export class FrameWebView implements WebViewHandle, ParkableView {
     if (this.disposed || this.entries.go(steps) === undefined) return;
     this.resets = 0;
     await this.show();
+  }
+
+  async revealText({ patterns }: { patterns: readonly string[] }): Promise<void> {
+    const frame = this.frame;
+    const message = revealMessage(patterns);
+    if (this.disposed || !frame?.loaded || !message) return;
+    frame.iframe.contentWindow?.postMessage(message, '*');
   }
 
   dispose(): void {
