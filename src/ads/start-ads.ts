@@ -77,16 +77,12 @@ export async function startAds(
       for (const unit of config.interstitialAdUnits) interstitialManager.append(unit);
       interceptors.append(interstitialManager);
       interstitialManager.minimalInterval = config.interstitialDelay;
-      for (const unit of config.interstitialAdUnits) {
-        unit.manager = interstitialManager;
-        interstitialManager.loadUnit(unit);
-      }
+      for (const unit of config.interstitialAdUnits) interstitialManager.loadUnit(unit);
     }
 
     if (config.bannerAdUnits.length > 0) {
       for (const unit of config.bannerAdUnits) bannerPool.append(unit);
       interceptors.append(bannerPool);
-      for (const unit of config.bannerAdUnits) unit.pool = bannerPool;
     }
   } catch (error) {
     const text = String(error);
