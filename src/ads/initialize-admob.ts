@@ -1,4 +1,4 @@
-import { settings, type AdUnit } from '../config';
+import { settings } from '../config';
 import type { MaxAdContentRating, MobileAdsPort } from '../platform';
 
 /** How long start-up waits for the ad network; its initialisation goes on after that. */
@@ -64,13 +64,4 @@ export async function initializeAdMob(
     clearTimeout(timer);
   }
   return true;
-}
-
-/** Initialises the network that serves the unit; every unit here is an AdMob unit. */
-export function initializeNetwork(
-  _unit: AdUnit,
-  mobileAds: MobileAdsPort,
-  options?: InitializeOptions,
-): Promise<boolean> {
-  return initializeAdMob(mobileAds, options);
 }

@@ -7,7 +7,6 @@ export {
   RouteContext,
   ServicesContext,
   useAppConfig,
-  useMaybeAppConfig,
   useMaybeRoute,
   useNavigator,
   usePlatform,
