@@ -1,5 +1,5 @@
 import { settings } from '../config';
-import type { MaxAdContentRating, MobileAdsPort } from '../platform';
+import { consoleLog, type MaxAdContentRating, type MobileAdsPort } from '../platform';
 
 /** How long start-up waits for the ad network; its initialisation goes on after that. */
 export const ADMOB_INITIALIZE_TIMEOUT_MS = 3_000;
@@ -12,14 +12,6 @@ export function maxAdContentRating(
 ): MaxAdContentRating {
   const rating = setting.trim().toUpperCase();
   return (RATINGS as readonly string[]).includes(rating) ? (rating as MaxAdContentRating) : 'G';
-}
-
-export function consoleLog(text: string): void {
-  try {
-    console.log(text);
-  } catch {
-    // A console that throws must not stop start-up.
-  }
 }
 
 export interface InitializeOptions {
