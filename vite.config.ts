@@ -10,6 +10,7 @@ import {
 import { archiveFontSubsetPlugin } from './scripts/archive-font-plugin';
 import { projectCheckPlugin } from './scripts/project-check-plugin';
 import { offlinePlugin } from './scripts/pwa/offline-plugin';
+import { testingModulesPlugin } from './scripts/testing-modules-plugin';
 
 // The packaged asset bundle lives in src/assets and is served from the root, so an
 // asset key such as "downloaded_assets/…/index.html" is also its URL path. Built
@@ -18,6 +19,7 @@ export default defineConfig({
   plugins: [
     preact(),
     projectCheckPlugin(),
+    testingModulesPlugin(),
     pagePolicyPlugin(),
     firstScreenPreloadPlugin(),
     inlineEntryStylesPlugin(),

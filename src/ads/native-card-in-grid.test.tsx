@@ -6,7 +6,7 @@ import { DashboardGrid } from '../activities/dashboard_activity/dashboard-grid';
 import { afterFirstPaint } from '../activities/dashboard_activity/first-paint-testing';
 import { nativeAdUnit, type DashboardComponent } from '../config';
 import { dashboardTiles } from '../config/project/dashboard';
-import { adHarness } from './ad-test-harness';
+import { adHarness } from './ad-harness.testing';
 
 afterEach(cleanup);
 

@@ -2,7 +2,7 @@
 import { render } from 'preact';
 import { act } from 'preact/test-utils';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { mountTestApp, type TestApp } from '../../app/test-app';
+import { mountTestApp, type TestApp } from '../../app/test-app.testing';
 import type { ActivityTile as ActivityTileRecord } from '../../config';
 import { buildAppConfig } from '../../config/project';
 import {
