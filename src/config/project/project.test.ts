@@ -70,9 +70,9 @@ describe('the generated project', () => {
     expect(resolveTileRef(config, group.tiles[3]!)?.type).toBe('nativeAdCard');
   });
 
-  it('gives About the text "null" as leading control, no banner and no theme', () => {
+  it('gives About no leading control (the project\'s "null"), no banner and no theme', () => {
     const about = route('/about');
-    expect(about.leadingControl).toBe('null');
+    expect(about.leadingControl).toBeUndefined();
     expect(about.bannerEnabled).toBe(false);
     expect(about.theme).toBeUndefined();
     expect(pageName(about)).toBe('About page');
