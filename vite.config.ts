@@ -10,6 +10,7 @@ import {
 import { archiveFontSubsetPlugin } from './scripts/archive-font-plugin';
 import { projectCheckPlugin } from './scripts/project-check-plugin';
 import { offlinePlugin } from './scripts/pwa/offline-plugin';
+import { searchIndexPlugin } from './scripts/search/search-index-plugin';
 import { testingModulesPlugin } from './scripts/testing-modules-plugin';
 
 // The packaged asset bundle lives in src/assets and is served from the root, so an
@@ -25,6 +26,7 @@ export default defineConfig({
     inlineEntryStylesPlugin(),
     firstScreenSnapshotPlugin(),
     archiveFontSubsetPlugin(),
+    searchIndexPlugin(),
     offlinePlugin(),
     deploymentHeadersPlugin(),
   ],

@@ -1,8 +1,19 @@
 import { defineConfig } from 'vitest/config';
 import preact from '@preact/preset-vite';
 
+// The search page's chunk names its index file through a module the build makes
+// (scripts/search/search-index-plugin.ts); tests get a fixed address.
+const searchIndexUrl = {
+  name: 'search-index-url',
+  resolveId: (id: string) => (id === 'virtual:search-index' ? '\0virtual:search-index' : undefined),
+  load: (id: string) =>
+    id === '\0virtual:search-index'
+      ? 'export const SEARCH_INDEX_URL = "/search-index.json";'
+      : undefined,
+};
+
 export default defineConfig({
-  plugins: [preact()],
+  plugins: [preact(), searchIndexUrl],
   test: {
     include: ['src/**/*.test.{ts,tsx}', 'scripts/**/*.test.{ts,mts}'],
     environment: 'node',

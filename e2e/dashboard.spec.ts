@@ -1,4 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
+import { markLive, whenLive } from './live';
 
 const dashboardOf = (page: Page) => page.getByRole('main', { name: 'Dashboard page' });
 const heroOf = (page: Page) =>
@@ -96,7 +97,10 @@ test('paints the first screen without moving anything', async ({ page }) => {
 });
 
 test('a carousel scrolls sideways by mouse drag, wheel and keyboard', async ({ page }) => {
+  // A mouse drag is the app's own doing; the first screen drawn from the HTML only scrolls natively.
+  await markLive(page);
   await page.goto('/');
+  await whenLive(page);
   const strip = dashboardOf(page).getByRole('group', { name: 'Carousel 2 of 5' });
   await strip.scrollIntoViewIfNeeded();
   await settled(page);

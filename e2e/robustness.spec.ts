@@ -31,6 +31,10 @@ async function expectAppRunning(page: Page) {
   await expect(drawer).toBeHidden();
 }
 
+/** The test network has an interstitial loaded, so the next tap on a page that asks for one shows it. */
+const interstitialLoaded = (page: Page) =>
+  expect.poll(() => page.evaluate(() => window.__testAds?.interstitials)).toBe(1);
+
 /** Serves the Ulumul archive's index from the app-links fixture. */
 async function serveAppLinks(page: Page) {
   await page.route(`**/downloaded_assets/${ULUMUL}/index.html`, (request) =>
@@ -98,7 +102,7 @@ test.describe('back and ads', () => {
     page,
   }) => {
     await page.goto('/');
-    await expect.poll(() => page.evaluate(() => window.__testAds?.interstitials)).toBe(1);
+    await interstitialLoaded(page);
     await dashboardOf(page).getByRole('button', { name: 'Tarivel', exact: true }).click();
     await expect(interstitialOf(page)).toBeVisible();
 
@@ -117,7 +121,7 @@ test.describe('back and ads', () => {
   }) => {
     await serveAppLinks(page);
     await page.goto('/');
-    await expect.poll(() => page.evaluate(() => window.__testAds?.interstitials)).toBe(1);
+    await interstitialLoaded(page);
     await dashboardOf(page).getByRole('button', { name: 'Ulumul Quran' }).click();
     const view = webViewPageOf(page).locator('iframe').contentFrame();
     await view.getByRole('link', { name: 'Tafsir activity' }).click();
@@ -139,7 +143,7 @@ test.describe('back and ads', () => {
 
   test('closing the ad with its button leaves no extra back step', async ({ page }) => {
     await page.goto('/');
-    await expect.poll(() => page.evaluate(() => window.__testAds?.interstitials)).toBe(1);
+    await interstitialLoaded(page);
     await dashboardOf(page).getByRole('button', { name: 'Tarivel', exact: true }).click();
     await interstitialOf(page).getByRole('button', { name: 'Close' }).click();
     await expect(webViewPageOf(page)).toBeVisible();
@@ -331,6 +335,7 @@ test.describe('targets and right-to-left', () => {
     await page.keyboard.press('Escape');
     await expect(drawer).toBeHidden();
 
+    await interstitialLoaded(page);
     await dashboardOf(page).getByRole('button', { name: 'Tarivel', exact: true }).click();
     await expect(interstitialOf(page)).toBeVisible();
     expect(await smallControls(page)).toEqual([]);

@@ -339,6 +339,19 @@ test.describe('hostile pages', () => {
     await expectOnePageThenOut(page);
   });
 
+  test('tabs the reader switches by the hash keep working, however often', async ({ page }) => {
+    await page.goto('about:blank');
+    await openUlumul(page, {
+      'index.html': 'tab-buttons.html',
+      'tab-buttons.js': 'tab-buttons.js',
+    });
+    for (let tab = 1; tab <= 7; tab++) {
+      await view(page).getByRole('button', { name: 'Next tab' }).click();
+      await expect(view(page).getByText(`Tab ${tab}`)).toBeVisible();
+    }
+    await expectOnePageThenOut(page);
+  });
+
   test('the same tab widget on a later page of the view steps back to the page before it', async ({
     page,
   }) => {

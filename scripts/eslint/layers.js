@@ -5,7 +5,9 @@ import path from 'node:path';
 
 export const LAYERS = [
   'app',
-  'activities',
+  // The search reaches the activities' pages through their public faces, and the
+  // dashboard and web view pages reach its title-bar action the same way.
+  ['activities', 'search'],
   'shell',
   'ads',
   'navigation',

@@ -19,11 +19,17 @@ export class ActivityRouteObserver extends NavigatorObserver {
     this.activitiesByRoute = new Map(config.activities.map((r) => [r.config.route, r.config]));
   }
 
+  /** A named page that is no activity's (the search page): neither recorded nor a navigation. */
+  private isOtherPage(route: Route): boolean {
+    return route.name !== undefined && !this.activitiesByRoute.has(route.name);
+  }
+
   override didPush(route: Route): void {
-    if (route.name !== undefined) this.currentRouteName = route.name;
+    if (route.name !== undefined && !this.isOtherPage(route)) this.currentRouteName = route.name;
   }
 
   override didPop(route: Route, previousRoute: Route | undefined): void {
+    if (this.isOtherPage(route)) return;
     if (route.name !== undefined) this.currentRouteName = route.name;
     const activity =
       this.currentRouteName === undefined

@@ -138,6 +138,21 @@ describe('leaving a page with back', () => {
     await vi.waitFor(() => expect(order).toEqual(['before Ulumul Quran', 'after Ulumul Quran']));
   });
 
+  it('runs nothing for leaving a named page that is no activity, and forgets nothing for it', async () => {
+    const order: string[] = [];
+    const { dispatcher, navigator } = setUp(interceptor(false, order));
+    await dispatcher.navigateTo(archive, navigator);
+    navigator.push({ kind: 'page', build: () => 'inner page' });
+    navigator.push({ name: '/search', kind: 'page', build: () => 'search page' });
+    order.length = 0;
+    navigator.pop();
+    await Promise.resolve();
+    expect(order).toEqual([]);
+    // The inner page below still counts as the archive.
+    navigator.pop();
+    await vi.waitFor(() => expect(order).toEqual(['before Ulumul Quran', 'after Ulumul Quran']));
+  });
+
   it('runs nothing for a popup or for opening About, but does for leaving About', async () => {
     const order: string[] = [];
     const { dispatcher, navigator } = setUp(interceptor(false, order));

@@ -1,10 +1,10 @@
 // @vitest-environment happy-dom
 import { act, cleanup, render } from '@testing-library/preact';
-import { render as renderInto } from 'preact';
+import { options, render as renderInto, type VNode } from 'preact';
 import { act as actNow } from 'preact/test-utils';
 import { useLayoutEffect, useState } from 'preact/hooks';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { Navigator } from './navigator';
+import { Navigator, type Route } from './navigator';
 import { NavigatorView } from './navigator-view';
 
 afterEach(cleanup);
@@ -100,5 +100,32 @@ describe('NavigatorView before the first paint', () => {
     if (moment === 'render') nav.pushNamed('/second');
     await actNow(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(pages(root)).toEqual(['/first', '/second']);
+  });
+
+  it('redraws only the layers a push or a pop changes', () => {
+    // Preact's hook before each component render (the one its hooks use too).
+    const hooks = options as { __r?: (vnode: VNode) => void };
+    const previous = hooks.__r;
+    const drawn: string[] = [];
+    hooks.__r = (vnode) => {
+      previous?.(vnode);
+      if (typeof vnode.type === 'function' && vnode.type.name === 'RouteLayer')
+        drawn.push((vnode.props as unknown as { route: Route }).route.name ?? 'unnamed');
+    };
+    try {
+      const navigator = new Navigator(() => undefined);
+      navigator.push({ name: '/home', kind: 'page', build: () => 'home' });
+      navigator.push({ name: '/middle', kind: 'page', build: () => 'middle' });
+      render(<NavigatorView navigator={navigator} />);
+      drawn.length = 0;
+      act(() => void navigator.push({ name: '/top', kind: 'page', build: () => 'top' }));
+      // The new page and the one it covers; the page already covered is left alone.
+      expect(drawn).toEqual(['/middle', '/top']);
+      drawn.length = 0;
+      act(() => void navigator.pop());
+      expect(drawn).toEqual(['/middle']);
+    } finally {
+      hooks.__r = previous;
+    }
   });
 });

@@ -1,3 +1,4 @@
+import type { VNode } from 'preact';
 import { useLayoutEffect, useRef, useState } from 'preact/hooks';
 import { RouteContext } from './app-context';
 import type { Navigator, Route } from './navigator';
@@ -37,6 +38,12 @@ function RouteLayer({
   );
 }
 
+interface DrawnLayer {
+  readonly active: boolean;
+  readonly covered: boolean;
+  readonly element: VNode;
+}
+
 /** Draws the navigator's stack: every route mounted, the top one active. */
 export function NavigatorView({ navigator }: { navigator: Navigator }) {
   const [, setVersion] = useState(0);
@@ -54,19 +61,35 @@ export function NavigatorView({ navigator }: { navigator: Navigator }) {
   }, [navigator]);
   // The routes on the stack when the view first drew: they appear without a transition.
   const [initialIds] = useState(() => new Set(navigator.routes.map((route) => route.id)));
+  // A layer whose place in the stack did not change is handed over as the same element, so
+  // a push or a pop redraws only the layers it changes (#12).
+  const layers = useRef(new Map<number, DrawnLayer>());
   const routes = navigator.routes;
   const topPage = routes.findLastIndex((route) => route.kind === 'page');
-  return (
-    <div class="navigator">
-      {routes.map((route, index) => (
-        <RouteLayer
-          key={route.id}
-          route={route}
-          active={index === routes.length - 1}
-          covered={index < topPage}
-          animate={!initialIds.has(route.id)}
-        />
-      ))}
-    </div>
-  );
+  const kept = new Map<number, DrawnLayer>();
+  const elements = routes.map((route, index) => {
+    const active = index === routes.length - 1;
+    const covered = index < topPage;
+    const before = layers.current.get(route.id);
+    const layer =
+      before && before.active === active && before.covered === covered
+        ? before
+        : {
+            active,
+            covered,
+            element: (
+              <RouteLayer
+                key={route.id}
+                route={route}
+                active={active}
+                covered={covered}
+                animate={!initialIds.has(route.id)}
+              />
+            ),
+          };
+    kept.set(route.id, layer);
+    return layer.element;
+  });
+  layers.current = kept;
+  return <div class="navigator">{elements}</div>;
 }

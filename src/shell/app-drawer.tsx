@@ -78,7 +78,7 @@ export function AppDrawer({ navigation, pageTheme, open, close }: AppDrawerProps
                   style={{
                     marginBlock: `${(entry.height - entry.thickness) / 2}px`,
                     marginInline: `${entry.indent}px`,
-                    borderTopWidth: `${entry.thickness}px`,
+                    borderBlockStartWidth: `${entry.thickness}px`,
                   }}
                 />
               </li>

@@ -30,9 +30,12 @@ export function usePageTheme(activity: ActivityConfig): Theme {
  */
 export function PageFrame({
   activity,
+  label,
   children,
 }: {
   readonly activity: ActivityConfig;
+  /** The page's accessible name, for a page that is not an activity's (the search page). */
+  readonly label?: string;
   readonly children: ComponentChildren;
 }) {
   const config = useAppConfig();
@@ -66,7 +69,12 @@ export function PageFrame({
 
   return (
     <PageFrameContext.Provider value={frame}>
-      <div class="page" role="main" aria-label={pageName(activity)} style={cssVarsOf(theme)}>
+      <div
+        class="page"
+        role="main"
+        aria-label={label ?? pageName(activity)}
+        style={cssVarsOf(theme)}
+      >
         <div class="page__content">{children}</div>
         <div class="page__bottom">
           {activity.bannerEnabled ? <BannerSlot activity={activity} /> : <div class="empty-box" />}

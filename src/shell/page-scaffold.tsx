@@ -7,14 +7,17 @@ import { titleBarActions } from './title-bar-action';
 /** The page structure of every content page: title bar, body, drawer and banner slot. */
 export function PageScaffold({
   activity,
+  label,
   body,
 }: {
   readonly activity: ActivityConfig;
+  /** The page's accessible name when it is not the activity kind's own. */
+  readonly label?: string;
   readonly body: ComponentChildren;
 }) {
   const theme = usePageTheme(activity);
   return (
-    <PageFrame activity={activity}>
+    <PageFrame activity={activity} label={label}>
       <header class="title-bar-box">
         <TitleBar
           title={activity.title}

@@ -5,6 +5,7 @@ import mdMenu from '@material-symbols/svg-400/outlined/menu.svg?raw';
 import mdArrowBack from '@material-symbols/svg-400/outlined/arrow_back.svg?raw';
 import mdMoreVert from '@material-symbols/svg-400/outlined/more_vert.svg?raw';
 import { useEffect, useState } from 'preact/hooks';
+import mdSearch from '@material-symbols/svg-400/outlined/search.svg?raw';
 
 type GlyphTable = Readonly<Record<string, Readonly<Record<number, string>>>>;
 
@@ -14,6 +15,7 @@ const FIRST_GLYPHS: GlyphTable = {
   MaterialIcons: {
     0xe33d: mdInfo,
     0xe593: mdShare,
+    0xe8b6: mdSearch,
   },
 };
 let moreGlyphs: GlyphTable | undefined;

@@ -5,5 +5,7 @@
 // html) and log(text) (see ../index.mjs). To add rows, add a module to this list.
 import firstScreen from './first-screen.mjs';
 import carouselFling from './carousel-fling.mjs';
+import webViewLoads from './web-view-loads.mjs';
+import search from './search.mjs';
 
-export const measures = [firstScreen, carouselFling];
+export const measures = [firstScreen, carouselFling, webViewLoads, search];

@@ -1,6 +1,7 @@
 import { useLayoutEffect, useMemo, useRef, useState } from 'preact/hooks';
 import type { DashboardActivityConfig } from '../../config';
 import { useAppConfig, useMaybeRoute } from '../../navigation';
+import { useSearchAction } from '../../search';
 import {
   AboutAction,
   PageFrame,
@@ -36,7 +37,12 @@ export function DashboardPage({ activity }: { readonly activity: DashboardActivi
   // A page shown outside a navigator (a lone page in a test) keeps its values with its record.
   const storageScope = useMaybeRoute() ?? activity;
   const components = dashboardComponents(config, activity);
-  const actions = useMemo(() => [...activity.actions, ShareAction, AboutAction], [activity]);
+  const searchAction = useSearchAction();
+  // The search (#16) first: with Share and About that is three actions, all shown as buttons.
+  const actions = useMemo(
+    () => [...activity.actions, searchAction, ShareAction, AboutAction],
+    [activity, searchAction],
+  );
 
   const scroller = useRef<HTMLDivElement>(null);
   const header = useRef<HTMLElement>(null);

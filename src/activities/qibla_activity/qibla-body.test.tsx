@@ -4,6 +4,10 @@ import { act } from 'preact/test-utils';
 import { mountTestApp, type TestApp } from '../../app/test-app.testing';
 import { createFakePlatform } from '../../platform/testing';
 
+// The first test of the file pays for importing the whole app and the lazily loaded Qibla
+// page (with the magnetic model's tables): seconds on a loaded machine, not a wait.
+vi.setConfig({ testTimeout: 20_000 });
+
 let app: TestApp | undefined;
 afterEach(() => app?.unmount());
 

@@ -12,7 +12,13 @@ import {
   type Navigator,
   type Route,
 } from '../../navigation';
-import { debugLog, type NavigationRequest, type Platform } from '../../platform';
+import {
+  debugLog,
+  type NavigationRequest,
+  type Platform,
+  type WebViewHandle,
+} from '../../platform';
+import { useSearchAction } from '../../search';
 import { PageScaffold } from '../../shell';
 import { useModelState, useStateModel } from '../../ui';
 import { openArchivePage } from './archive-page';
@@ -64,8 +70,28 @@ function navigationContext(at: Surroundings, request: NavigationRequest): Naviga
   };
 }
 
-/** One page of a packaged HTML archive, in the platform's web view. */
-export function WebViewPage({ activity }: { readonly activity: WebViewActivityConfig }) {
+/**
+ * The thin bar shown while a page loads. It follows the load state by itself, so that a
+ * load re-renders this bar alone and not the page with its scaffold.
+ */
+function LoadingBar({ model }: { readonly model: WebViewPageModel }) {
+  return useModelState(model) === 'loading' ? (
+    <div class="web-view-page__progress" role="progressbar" aria-label="Loading page" />
+  ) : null;
+}
+
+/**
+ * One page of a packaged HTML archive, in the platform's web view. `reveal` (regular
+ * expressions, flags "iu", tried in turn): once the page has loaded, the view scrolls to the
+ * first text that matches and marks it briefly (a search result's match, #16).
+ */
+export function WebViewPage({
+  activity,
+  reveal: revealPatterns,
+}: {
+  readonly activity: WebViewActivityConfig;
+  readonly reveal?: readonly string[];
+}) {
   const surroundings: Surroundings = {
     config: useAppConfig(),
     navigator: useNavigator(),
@@ -76,22 +102,36 @@ export function WebViewPage({ activity }: { readonly activity: WebViewActivityCo
   const latest = useRef(surroundings);
   latest.current = surroundings;
   const model = useStateModel(() => new WebViewPageModel());
-  const loadState = useModelState(model);
   const host = useRef<HTMLDivElement>(null);
-  // The page hands the scaffold its own copy of the record, never the shared one.
-  const page = copyWebViewActivity(activity, {});
+  const searchAction = useSearchAction();
+  // The page hands the scaffold its own copy of the record, never the shared one; every
+  // archive page offers the search (#16).
+  const page = copyWebViewActivity(activity, { actions: [...activity.actions, searchAction] });
 
   useEffect(() => {
     if (!host.current) return;
+    let handle: WebViewHandle | undefined;
+    // The match is shown once, on the first page the view loads.
+    let reveal = revealPatterns?.length ? revealPatterns : undefined;
     const view = latest.current.platform.webView.create(host.current, {
       initialFile: activity.localFile,
       settings: WEB_VIEW_SETTINGS,
       pullToRefresh: model.pullToRefresh,
       events: {
-        onCreated: (handle) => model.onCreated(handle),
+        onCreated: (created) => {
+          handle = created;
+          model.onCreated(created);
+        },
         onProgressChanged: (progress) => model.onProgressChanged(progress),
-        onLoadStop: () => model.onLoadStop(),
-        onLoadError: (url) => model.onLoadError(url),
+        onLoadStop: () => {
+          model.onLoadStop();
+          if (reveal && handle) void handle.revealText({ patterns: reveal });
+          reveal = undefined;
+        },
+        onLoadError: (url) => {
+          reveal = undefined;
+          model.onLoadError(url);
+        },
         shouldOverrideUrlLoading: (request) =>
           decideNavigation(request.url, navigationContext(latest.current, request)),
       },
@@ -116,9 +156,7 @@ export function WebViewPage({ activity }: { readonly activity: WebViewActivityCo
       body={
         <div class="web-view-page">
           <div ref={host} class="web-view-page__view" />
-          {loadState === 'loading' && (
-            <div class="web-view-page__progress" role="progressbar" aria-label="Loading page" />
-          )}
+          <LoadingBar model={model} />
         </div>
       }
     />

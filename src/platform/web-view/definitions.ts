@@ -127,8 +127,11 @@ export interface NavigationRequest {
   /** How the page asked: a link or area, a form, or a script opening a window. */
   readonly kind: 'link' | 'form' | 'window';
   /**
-   * True when the user's own tap or key started it; false for navigations that the
-   * page's scripts made up (a synthetic click, `window.open` from a timer).
+   * True when the user's own tap or key started it: the page's frame had the user's
+   * activation at that moment, the app's document saw the press land on the frame, and no
+   * navigation before used the same press. False for navigations that the page's scripts
+   * made up (a synthetic click, `window.open` from a timer, a second `window.open` in one
+   * tap).
    */
   readonly hasGesture: boolean;
 }
@@ -143,13 +146,16 @@ export interface WebViewEvents {
   onLoadStop?(url: string | undefined): void;
   /**
    * The page could not be shown (a missing asset, a scheme the view cannot open, a page
-   * that would not stay put; codes in `WebViewErrorCode`). The view shows nothing of it.
+   * that would not stay put, a page too large with its resources; codes in
+   * `WebViewErrorCode`). The view shows nothing of it.
    */
   onLoadError?(url: string | undefined, code: number, message: string): void;
   /**
    * Asked for every navigation a page starts, of any scheme: "allow" lets the view load
    * it, "cancel" drops it. The view's own loads (`loadFile`, reload, back and forward)
-   * are not asked. Without this handler every navigation is allowed.
+   * are not asked. Without this handler every navigation is allowed. Navigations without
+   * a gesture are limited to a few a minute per view; past that the view drops them
+   * without asking.
    */
   shouldOverrideUrlLoading?(
     request: NavigationRequest,
@@ -176,6 +182,14 @@ export interface WebViewHandle {
   canGoBackOrForward(steps: number): Promise<boolean>;
   /** Shows the entry `steps` away; does nothing when there is none. */
   goBackOrForward(steps: number): Promise<void>;
+  /**
+   * Scrolls the loaded page to the first text that matches one of `patterns` (regular
+   * expressions' sources, flags "iu", each matched inside one text node; the first
+   * pattern that matches anywhere wins) and marks it for a moment. Does nothing before the
+   * page has loaded or when nothing matches.
+   * On web: one message into the page's frame, which the view's own script handles.
+   */
+  revealText(options: { patterns: readonly string[] }): Promise<void>;
 }
 
 export interface WebViewInstance {
@@ -193,7 +207,9 @@ export interface WebViewPort {
   create(host: HTMLElement, options: WebViewOptions): WebViewInstance;
   /**
    * Reads a packaged asset as text, as the view would load it (kept in memory after the
-   * first read). Rejects with `AssetNotFoundError` for a key the bundle lacks.
+   * first read). Rejects with `AssetNotFoundError` for a key the bundle lacks. The error
+   * page "assets/vantor_sys_pelorin_error_page.html" ships inside the view and reads with
+   * no network.
    */
   readAsset(assetKey: string): Promise<string>;
 }

@@ -50,6 +50,10 @@ export class FakeWebView implements WebViewHandle {
     this.entries.go(steps);
   }
 
+  async revealText({ patterns }: { patterns: readonly string[] }): Promise<void> {
+    this.calls.push(`reveal ${patterns.join(' | ')}`);
+  }
+
   /** Plays a page's navigation: the view would load the URL when the answer is "allow". */
   async navigate(url: string, hasGesture = true): Promise<NavigationDecision> {
     const request: NavigationRequest = { url, kind: 'link', hasGesture };

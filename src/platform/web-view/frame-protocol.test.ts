@@ -36,8 +36,8 @@ describe('parseFrameMessage', () => {
     ],
     [
       'a fragment change',
-      signed({ type: 'history', fragment: 'tab-2' }),
-      { type: 'history', fragment: 'tab-2' },
+      signed({ type: 'history', fragment: 'tab-2', gesture: false }),
+      { type: 'history', fragment: 'tab-2', gesture: false },
     ],
     ['a scroll', signed({ type: 'scroll', x: 0, y: 1200 }), { type: 'scroll', x: 0, y: 1200 }],
   ])('takes %s', (_case, data, message) => expect(parseFrameMessage(data, TOKEN)).toEqual(message));
@@ -71,7 +71,8 @@ describe('parseFrameMessage', () => {
       'a fractional count of presses',
       signed({ type: 'navigate', kind: 'link', href: 'a', gesture: true, interaction: 1.5 }),
     ],
-    ['a fragment change without its fragment', signed({ type: 'history' })],
+    ['a fragment change without its fragment', signed({ type: 'history', gesture: true })],
+    ['a fragment change without its gesture flag', signed({ type: 'history', fragment: 'a' })],
     ['a scroll past any page', signed({ type: 'scroll', x: 0, y: 1e9 })],
     ['a scroll of no number', signed({ type: 'scroll', x: '0', y: 1 })],
   ])('drops %s', (_case, data) => expect(parseFrameMessage(data, TOKEN)).toBeUndefined());

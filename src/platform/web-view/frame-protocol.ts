@@ -1,9 +1,11 @@
 /**
  * Messages from the reporting script inside a page's frame to the view. Every message
  * carries the channel name and the load's token; anything else that reaches the view
- * (from the page itself, from other windows) is dropped. The view never posts anything
- * back into the frame. Messages are told apart by `type` alone: a new kind of message is
- * a new member of the union, and a parser that does not know a type drops it.
+ * (from the page itself, from other windows) is dropped. Messages are told apart by `type`
+ * alone: a new kind of message is a new member of the union, and a parser that does not
+ * know a type drops it. The one message the view posts into the frame is `RevealMessage`;
+ * it carries no token (the page's own scripts can read what reaches the frame), and the
+ * script takes it only from the view's window.
  */
 export const FRAME_CHANNEL = 'tarivel-web-view';
 
@@ -30,8 +32,11 @@ export type FrameMessage =
   | { readonly type: 'pull'; readonly phase: PullPhase; readonly distance: number }
   /** The document is going away; only the view itself may replace it. */
   | { readonly type: 'leaving' }
-  /** The page changed its location within the document; `fragment` is the new one, without "#". */
-  | { readonly type: 'history'; readonly fragment: string }
+  /**
+   * The page changed its location within the document; `fragment` is the new one, without
+   * "#"; `gesture`: the frame had the user's activation then (a tab the reader tapped).
+   */
+  | { readonly type: 'history'; readonly fragment: string; readonly gesture: boolean }
   /** Where the page is scrolled to, in CSS pixels. */
   | { readonly type: 'scroll'; readonly x: number; readonly y: number };
 
@@ -63,8 +68,8 @@ export function parseFrameMessage(data: unknown, token: string): FrameMessage | 
     case 'leaving':
       return { type: m.type };
     case 'history':
-      return isText(m.fragment, MAX_HREF_LENGTH)
-        ? { type: 'history', fragment: m.fragment }
+      return isText(m.fragment, MAX_HREF_LENGTH) && typeof m.gesture === 'boolean'
+        ? { type: 'history', fragment: m.fragment, gesture: m.gesture }
         : undefined;
     case 'scroll':
       return isAmount(m.x, MAX_SCROLL_OFFSET) && isAmount(m.y, MAX_SCROLL_OFFSET)
@@ -99,4 +104,25 @@ export function parseFrameMessage(data: unknown, token: string): FrameMessage | 
     default:
       return undefined;
   }
+}
+
+export const MAX_REVEAL_PATTERNS = 4;
+export const MAX_REVEAL_PATTERN_LENGTH = 2000;
+
+/**
+ * View → frame: scroll to the first text that matches one of `patterns` (regular
+ * expressions' sources, flags "iu", tried in turn) and mark it for a moment.
+ */
+export interface RevealMessage {
+  readonly channel: string;
+  readonly type: 'reveal';
+  readonly patterns: readonly string[];
+}
+
+/** The message for the patterns, or undefined when there is nothing (sound) to send. */
+export function revealMessage(patterns: readonly string[]): RevealMessage | undefined {
+  const sound = patterns
+    .filter((p) => typeof p === 'string' && p !== '' && p.length <= MAX_REVEAL_PATTERN_LENGTH)
+    .slice(0, MAX_REVEAL_PATTERNS);
+  return sound.length > 0 ? { channel: FRAME_CHANNEL, type: 'reveal', patterns: sound } : undefined;
 }

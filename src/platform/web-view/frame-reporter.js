@@ -18,6 +18,13 @@
   const MAX_TITLE_LENGTH = 300;
   const MAX_PULL_DISTANCE = 10000;
   const SCROLL_REPORT_MS = 150;
+  const MAX_REVEAL_PATTERNS = 4;
+  const MAX_REVEAL_PATTERN_LENGTH = 2000;
+  const REVEAL_MS = 2200;
+  const REVEAL_FADE_MS = 700;
+  const REVEAL_STYLE =
+    'background-color:#ffe58a;color:inherit;border-radius:2px;box-shadow:0 0 0 3px #ffe58a;' +
+    'transition:background-color .6s,box-shadow .6s';
   const XLINK_NS = 'http://www.w3.org/1999/xlink';
   const RESOURCE_REFERENCE = 'tarivel-resource:';
   const ATTRIBUTES = {
@@ -60,21 +67,16 @@
   const Uint8 = Uint8Array;
   const decodeComponent = decodeURIComponent;
 
-  /** The getter of `name` on `type`'s prototype chain, called safely later. */
-  const getterOf = (type, name) => {
+  /** The descriptor of `name` on `type`'s prototype chain, for a getter or method taken now. */
+  const descriptorOf = (type, name) => {
     for (let proto = type && type.prototype; proto; proto = protoOf(proto)) {
       const descriptor = ownDescriptor(proto, name);
-      if (descriptor) return descriptor.get;
+      if (descriptor) return descriptor;
     }
     return undefined;
   };
-  const methodOf = (type, name) => {
-    for (let proto = type && type.prototype; proto; proto = protoOf(proto)) {
-      const descriptor = ownDescriptor(proto, name);
-      if (descriptor) return descriptor.value;
-    }
-    return undefined;
-  };
+  const getterOf = (type, name) => descriptorOf(type, name)?.get;
+  const methodOf = (type, name) => descriptorOf(type, name)?.value;
   /** A getter's value, undefined when the object has none (not a node, not an element). */
   const read = (get, object) => {
     if (!get || object === null || object === undefined) return undefined;
@@ -104,9 +106,10 @@
   const scrollIntoView = methodOf(ElementType, 'scrollIntoView');
   const scrollTopOf = getterOf(ElementType, 'scrollTop');
   const scrollLeftOf = getterOf(ElementType, 'scrollLeft');
+  const clientHeightOf = getterOf(ElementType, 'clientHeight');
   const parentElementOf = getterOf(win.Node, 'parentElement');
   const removeNode = methodOf(ElementType, 'remove');
-  const textOf = getterOf(win.Node, 'textContent');
+  const textOf = getterOf(win.HTMLScriptElement, 'textContent');
   const buttonType = getterOf(win.HTMLButtonElement, 'type');
   const buttonForm = getterOf(win.HTMLButtonElement, 'form');
   const inputType = getterOf(win.HTMLInputElement, 'type');
@@ -125,6 +128,28 @@
   const documentQueryAll = methodOf(win.Document, 'querySelectorAll');
   const addListener = methodOf(win.EventTarget, 'addEventListener');
   const scrollTo = win.scrollTo;
+  const RegExpType = RegExp;
+  const regExpExec = RegExp.prototype.exec;
+  const isArray = Array.isArray;
+  const createTreeWalker = methodOf(win.Document, 'createTreeWalker');
+  const createRange = methodOf(win.Document, 'createRange');
+  const createElement = methodOf(win.Document, 'createElement');
+  const bodyOf = getterOf(win.Document, 'body');
+  const nextTextNode = methodOf(win.TreeWalker, 'nextNode');
+  const nodeData = getterOf(win.CharacterData, 'data');
+  const closest = methodOf(ElementType, 'closest');
+  const rangeSetStart = methodOf(win.Range, 'setStart');
+  const rangeSetEnd = methodOf(win.Range, 'setEnd');
+  const surroundContents = methodOf(win.Range, 'surroundContents');
+  const boundingRect = methodOf(ElementType, 'getBoundingClientRect');
+  const rectTop = getterOf(win.DOMRectReadOnly, 'top');
+  const scrollYOf = ownDescriptor(win, 'scrollY')?.get;
+  const innerHeightOf = ownDescriptor(win, 'innerHeight')?.get;
+  const replaceWith = methodOf(ElementType, 'replaceWith');
+  const childNodesOf = getterOf(win.Node, 'childNodes');
+  const normalize = methodOf(win.Node, 'normalize');
+  const eventData = getterOf(win.MessageEvent, 'data');
+  const eventSource = getterOf(win.MessageEvent, 'source');
   const setTimer = win.setTimeout;
   const nextFrame = win.requestAnimationFrame;
   const FormDataType = win.FormData;
@@ -518,6 +543,8 @@
     if (!scrollQueued) return;
     scrollQueued = false;
     const root = scroller();
+    // A hidden frame has no viewport and reads as scrolled to the top: not the reader's place.
+    if (!(read(clientHeightOf, root) > 0)) return;
     const x = round(toNumber(read(scrollLeftOf, root)) || 0);
     const y = round(toNumber(read(scrollTopOf, root)) || 0);
     const message = envelope('scroll');
@@ -538,13 +565,93 @@
   );
 
   on(win, 'hashchange', () => {
+    const fragment = clip(call(slice, text(read(hashOf, location)), [1]), MAX_HREF_LENGTH);
     const message = envelope('history');
-    message.fragment = clip(call(slice, text(read(hashOf, location)), [1]), MAX_HREF_LENGTH);
+    message.fragment = fragment;
+    message.gesture = hasActivation();
     post(message);
   });
   // Sent before the document goes: beforeunload as early as possible, pagehide always.
   on(win, 'beforeunload', () => post(envelope('leaving')));
   on(win, 'pagehide', () => post(envelope('leaving')));
+
+  // The view's one message into the frame: scroll to a search match and mark it for a
+  // moment (#16). Only the view's window may send it; it carries no token (the page's
+  // scripts could read it, and gain nothing from it but a mark in their own page).
+  const findText = (pattern) => {
+    let expression;
+    try {
+      expression = new RegExpType(pattern, 'iu');
+    } catch {
+      return undefined;
+    }
+    const body = read(bodyOf, doc);
+    if (!body) return undefined;
+    const walker = call(createTreeWalker, doc, [body, 4 /* NodeFilter.SHOW_TEXT */]);
+    for (let node = call(nextTextNode, walker, []); node; node = call(nextTextNode, walker, [])) {
+      const parent = read(parentElementOf, node);
+      if (!parent || call(closest, parent, ['script,style,noscript,template'])) continue;
+      const data = text(read(nodeData, node));
+      const match = call(regExpExec, expression, [data]);
+      if (!match || match[0] === '') continue;
+      const range = call(createRange, doc, []);
+      call(rangeSetStart, range, [node, match.index]);
+      call(rangeSetEnd, range, [node, match.index + match[0].length]);
+      return range;
+    }
+    return undefined;
+  };
+  const unmark = (mark) => {
+    const holder = read(parentElementOf, mark);
+    if (!holder) return;
+    const children = read(childNodesOf, mark);
+    const kept = [];
+    for (let i = 0; children && i < children.length; i++) kept[i] = children[i];
+    call(replaceWith, mark, kept);
+    call(normalize, holder, []);
+  };
+  const reveal = (patterns) => {
+    let range;
+    for (let i = 0; i < patterns.length && !range; i++) range = findText(patterns[i]);
+    if (!range) return;
+    const mark = call(createElement, doc, ['mark']);
+    call(setAttribute, mark, ['style', REVEAL_STYLE]);
+    try {
+      call(surroundContents, range, [mark]);
+    } catch {
+      return;
+    }
+    // Within the page only: scrollIntoView would scroll the app around the frame too.
+    const top =
+      toNumber(read(rectTop, call(boundingRect, mark, []))) +
+      toNumber(read(scrollYOf, win)) -
+      toNumber(read(innerHeightOf, win)) / 3;
+    call(scrollTo, win, [0, max(0, toNumber(top) || 0)]);
+    call(setTimer, win, [
+      () =>
+        call(setAttribute, mark, [
+          'style',
+          REVEAL_STYLE + ';background-color:transparent;box-shadow:none',
+        ]),
+      REVEAL_MS,
+    ]);
+    call(setTimer, win, [() => unmark(mark), REVEAL_MS + REVEAL_FADE_MS]);
+  };
+  on(win, 'message', (event) => {
+    // Taken before the page ran where the browser has them as getters; a plain field else.
+    const source = eventSource ? read(eventSource, event) : event.source;
+    if (source !== parentWindow) return;
+    const data = eventData ? read(eventData, event) : event.data;
+    if (!data || typeof data !== 'object' || data.channel !== CHANNEL) return;
+    if (data.type !== 'reveal' || !isArray(data.patterns)) return;
+    const patterns = [];
+    for (let i = 0; i < data.patterns.length && patterns.length < MAX_REVEAL_PATTERNS; i++) {
+      const pattern = data.patterns[i];
+      if (typeof pattern === 'string' && pattern.length <= MAX_REVEAL_PATTERN_LENGTH)
+        patterns[patterns.length] = pattern;
+    }
+    reveal(patterns);
+  });
 
   post(envelope('ready'));
 

@@ -161,3 +161,36 @@ describe('inside a page', () => {
     expect(seen).not.toContain(TOKEN);
   });
 });
+
+describe('inside a page with shared pictures', () => {
+  it('fills every use of a shared picture with one address made from the table', async () => {
+    const win = new Window({ url: 'about:srcdoc' });
+    const document = win.document;
+    Object.defineProperty(win, 'parent', { value: { postMessage: () => {} }, configurable: true });
+    const table = document.createElement('script');
+    table.setAttribute('type', 'application/json');
+    table.setAttribute('data-tarivel-resources', '');
+    table.textContent = JSON.stringify([`data:image/png;base64,${btoa('picture')}`]);
+    const script = document.createElement('script');
+    script.setAttribute(REPORTER_ATTRIBUTES.token, TOKEN);
+    document.head.append(table, script);
+    document.body.innerHTML = `
+      <img id="a" data-tarivel-ref-src="tarivel-resource:0" alt="">
+      <img id="b" data-tarivel-ref-srcset="tarivel-resource:0 2x, small.png 1x" alt="">`;
+    new Function('window', 'document', FRAME_REPORTER_SOURCE)(win, document);
+
+    const a = document.getElementById('a')!;
+    const b = document.getElementById('b')!;
+    const address = a.getAttribute('src')!;
+    expect(address).toMatch(/^blob:/);
+    expect(b.getAttribute('srcset')).toBe(`${address} 2x, small.png 1x`);
+    expect(a.hasAttribute('data-tarivel-ref-src')).toBe(false);
+    // The table is gone from the page, and style sheets reach the picture by a property.
+    expect(document.querySelector('[data-tarivel-resources]')).toBeNull();
+    expect(document.documentElement.style.getPropertyValue('--tarivel-resource-0')).toBe(
+      `url("${address}")`,
+    );
+    const blob = await fetch(address).then((response) => response.text());
+    expect(blob).toBe('picture');
+  });
+});

@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
 import { AssetReader } from './asset-reader';
 import type { NavigationDecision, NavigationRequest, WebViewOptions } from './definitions';
 import { FRAME_CHANNEL } from './frame-protocol';
@@ -23,6 +23,9 @@ let frames: FakeFrame[];
 let view: FrameWebView;
 let events: string[];
 let decide: (request: NavigationRequest) => NavigationDecision;
+let userOn: boolean;
+let clock: number;
+let history: { length: number; go: Mock<(delta: number) => void> };
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 const frame = () => frames.at(-1)!;
@@ -46,6 +49,8 @@ beforeEach(() => {
   frames = [];
   events = [];
   decide = () => 'allow';
+  userOn = true;
+  clock = 0;
   const create = document.createElement.bind(document);
   vi.spyOn(document, 'createElement').mockImplementation((name: string) => {
     if (name !== 'iframe') return create(name);
@@ -74,15 +79,17 @@ beforeEach(() => {
       },
     },
   };
-  const history = { length: 1, go: vi.fn() };
+  history = { length: 2, go: vi.fn<(delta: number) => void>() };
+  // The app's document has two entries of its own; anything beyond is a frame's.
+  const navigation = { entries: () => [{}, {}] };
   view = new FrameWebView(document.body, options, {
     reader,
-    guard: new StrayHistoryGuard(history, undefined),
+    guard: new StrayHistoryGuard(history, navigation),
     window,
     newToken: () => `token-${frames.length}`,
     budget: new LiveFrameBudget(3),
-    userIsOn: () => true,
-    now: () => Date.now(),
+    userIsOn: () => userOn,
+    now: () => clock,
   });
 });
 
@@ -117,7 +124,11 @@ describe('FrameWebView', () => {
 
   it('hears only its own frame, with the token of the load', async () => {
     await started();
-    post({ type: 'navigate', kind: 'link', href: 'b.html', gesture: true }, frame(), 'guessed');
+    post(
+      { type: 'navigate', kind: 'link', href: 'b.html', gesture: true, interaction: 1 },
+      frame(),
+      'guessed',
+    );
     window.dispatchEvent(
       new MessageEvent('message', {
         data: {
@@ -155,6 +166,8 @@ describe('FrameWebView', () => {
     await flush();
     expect(frames).toHaveLength(1);
     decide = () => 'allow';
+    userOn = true;
+    clock = 0;
     tap('b.html', false);
     await flush();
     expect(await view.getUrl()).toBe('asset:///downloaded_assets/a/b.html');
@@ -196,6 +209,90 @@ describe('FrameWebView', () => {
     tap('b.html');
     await flush();
     expect(events.some((e) => e.startsWith('decide'))).toBe(false);
+  });
+
+  it('counts a gesture once per press of the user, and only with the user on the frame', async () => {
+    await started();
+    decide = () => 'cancel';
+    // One press, two reports (a script's second window.open in the same tap), then a press
+    // that the app's document did not see land on the frame.
+    post({ type: 'navigate', kind: 'link', href: 'b.html', gesture: true, interaction: 1 });
+    post({ type: 'navigate', kind: 'link', href: 'index.html', gesture: true, interaction: 1 });
+    userOn = false;
+    post({ type: 'navigate', kind: 'link', href: 'b.html', gesture: true, interaction: 2 });
+    await flush();
+    expect(events.filter((e) => e.startsWith('decide'))).toEqual([
+      'decide asset:///downloaded_assets/a/b.html true',
+      'decide asset:///downloaded_assets/a/index.html false',
+      'decide asset:///downloaded_assets/a/b.html false',
+    ]);
+  });
+
+  it('follows at most five moves a minute that nobody asked for', async () => {
+    await started();
+    decide = () => 'cancel';
+    const decided = () => events.filter((e) => e.startsWith('decide')).length;
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    for (let i = 0; i < 8; i++) {
+      post({
+        type: 'navigate',
+        kind: 'window',
+        href: 'pelorinv3://r',
+        gesture: false,
+        interaction: 0,
+      });
+    }
+    await flush();
+    expect(decided()).toBe(5);
+    expect(warn).toHaveBeenCalledOnce();
+    clock += 60_000;
+    post({
+      type: 'navigate',
+      kind: 'window',
+      href: 'pelorinv3://r',
+      gesture: false,
+      interaction: 0,
+    });
+    await flush();
+    expect(decided()).toBe(6);
+  });
+
+  it("keeps each entry's scroll offset and writes it into the page when the entry is back", async () => {
+    await started();
+    post({ type: 'scroll', x: 0, y: 840 });
+    tap('b.html');
+    await flush();
+    expect(frame().srcdoc).not.toContain('data-tarivel-scroll="');
+    await view.goBackOrForward(-1);
+    expect(frame().srcdoc).toContain('data-tarivel-scroll="0 840"');
+    // Given up while off screen and rebuilt: the same place.
+    view.park();
+    expect(view.live).toBe(false);
+    await view.goBackOrForward(0);
+    expect(frame().srcdoc).toContain('data-tarivel-scroll="0 840"');
+  });
+
+  it("takes a page's own fragment change out of the session history with one step", async () => {
+    await started();
+    post({ type: 'scroll', x: 0, y: 120 });
+    const before = frame();
+    history.length = 3; // the frame's entry
+    post({ type: 'history', fragment: 'tab-2', gesture: false });
+    expect(before.isConnected).toBe(false);
+    expect(history.go.mock.calls).toEqual([[-1]]);
+    await flush();
+    expect(frame().srcdoc).toContain('data-tarivel-fragment="tab-2"');
+    expect(frame().srcdoc).toContain('data-tarivel-scroll="0 120"');
+    expect(await view.getUrl()).toBe('asset:///downloaded_assets/a/index.html#tab-2');
+    expect(await view.canGoBackOrForward(-1)).toBe(false);
+    // The fragment it was written for, coming back: nothing to take out.
+    ready();
+    load();
+    history.go.mockClear();
+    const rebuilt = frame();
+    post({ type: 'history', fragment: 'tab-2', gesture: false });
+    expect(rebuilt.isConnected).toBe(true);
+    expect(history.go).not.toHaveBeenCalled();
   });
 
   it('removes everything when disposed', async () => {

@@ -9,7 +9,7 @@ import type { AssetReader } from './asset-reader';
 import { ASSET_URL_PREFIX, assetLocationOf, assetUrl } from './asset-urls';
 import { buildFrameDocument, type FrameDocumentOptions } from './frame-document';
 import type { ResourceSource } from './inline-resources';
-import { parseFrameMessage, type FrameMessage } from './frame-protocol';
+import { parseFrameMessage, revealMessage, type FrameMessage } from './frame-protocol';
 import { PullIndicator } from './pull-indicator';
 import type { StrayHistoryGuard } from './stray-history';
 import type { LiveFrameBudget, ParkableView } from './live-frames';
@@ -199,6 +199,13 @@ export class FrameWebView implements WebViewHandle, ParkableView {
     await this.show();
   }
 
+  async revealText({ patterns }: { patterns: readonly string[] }): Promise<void> {
+    const frame = this.frame;
+    const message = revealMessage(patterns);
+    if (this.disposed || !frame?.loaded || !message) return;
+    frame.iframe.contentWindow?.postMessage(message, '*');
+  }
+
   dispose(): void {
     if (this.disposed) return;
     this.disposed = true;
@@ -377,10 +384,15 @@ export class FrameWebView implements WebViewHandle, ParkableView {
         frame.leaveTimer = setTimeout(() => this.escaped(frame, false), LEAVE_TIMEOUT_MS);
         return;
       case 'history':
-        this.onFragmentChanged(frame, message.fragment);
+        this.onFragmentChanged(
+          frame,
+          message.fragment,
+          message.gesture && this.env.userIsOn(frame.iframe),
+        );
         return;
       case 'scroll':
-        frame.entry.scroll = { x: message.x, y: message.y };
+        // Off screen, the frame has no viewport and reads as scrolled to the top.
+        if (this.visible) frame.entry.scroll = { x: message.x, y: message.y };
         return;
       case 'pull':
         this.pull.onPull(message.phase, message.distance);
@@ -398,12 +410,16 @@ export class FrameWebView implements WebViewHandle, ParkableView {
    * but the removed frame's entry (stepping back in a srcdoc frame would reload it and
    * look like a second entry); then the page comes back at its new fragment, at the
    * reader's place, with an address that already has the fragment, so that setting it
-   * again adds nothing.
+   * again adds nothing. Changes the reader made (a tab tapped) are not counted against the
+   * page's own moves.
    */
-  private onFragmentChanged(frame: LiveFrame, fragment: string): void {
+  private onFragmentChanged(frame: LiveFrame, fragment: string, byUser: boolean): void {
     const target = new URL(frame.url);
     target.hash = fragment;
     const url = target.href;
+    // Back at the fragment the frame was written for: a step over the frame's own entry,
+    // not a move of the page's.
+    if (url === frame.url) return;
     if (!frame.loaded || !this.env.guard.active) {
       this.entries.replace(url, true);
       return;
@@ -411,7 +427,7 @@ export class FrameWebView implements WebViewHandle, ParkableView {
     this.removeFrame();
     this.env.guard.check(true);
     this.entries.replace(url, true);
-    if (!this.mayGoUnasked(`the move to #${fragment}`)) {
+    if (!byUser && !this.mayGoUnasked(`the move to #${fragment}`)) {
       this.fail(url, WebViewErrorCode.redirectLoop, 'The page kept changing its address');
       return;
     }

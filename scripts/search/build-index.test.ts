@@ -1,0 +1,128 @@
+import path from 'node:path';
+import { Window } from 'happy-dom';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { buildAppConfig } from '../../src/config/project';
+import { unpackPages } from '../../src/search/search-document';
+import { isSearchable, isSettled, SearchEngine } from '../../src/search/search-engine';
+import { readPage } from './archive-pages';
+import { buildIndexFile, buildSearchIndex, indexProblems, type BuiltIndex } from './build-index';
+
+const ASSET_ROOT = path.resolve(import.meta.dirname, '../../src/assets');
+const ARCHIVES = 'downloaded_assets';
+const SUNNAH = `${ARCHIVES}/htmlarchive_1700633264_5cd894b0c3`;
+const ADAB_RUMAH = `${ARCHIVES}/htmlarchive_1700633264_2b687bf16e`;
+
+let built: BuiltIndex;
+let engine: SearchEngine;
+beforeAll(() => {
+  built = buildSearchIndex(buildAppConfig(), ASSET_ROOT);
+  // Through the file as shipped, as the device reads it.
+  engine = SearchEngine.fromFile(JSON.parse(built.json));
+});
+
+describe('the index build', () => {
+  it('indexes every page of every archive once', () => {
+    const ids = unpackPages(built.file).map((page) => page.id);
+    expect(new Set(ids).size).toBe(ids.length);
+    expect(ids).toEqual(built.files.map((file) => file.assetKey));
+    expect(ids.length).toBeGreaterThanOrEqual(125);
+    expect(indexProblems(built.files, built.file)).toEqual([]);
+  });
+
+  it('names an archive page that the index lacks', () => {
+    const [first, ...rest] = built.pages;
+    const short = buildIndexFile(rest);
+    expect(indexProblems(built.files, short)).toEqual([
+      `archive page ${first!.id} is missing from the search index`,
+    ]);
+  });
+
+  it('reads title, headings, body, Latin readings and Arabic (also inside a line), and leaves page furniture out', () => {
+    const html = `<!doctype html><html><head><title>Doa Masuk Rumah · Adab</title></head><body>
+      <header><a class="back" href="index.html">‹ Adab</a><h1>Doa Masuk Rumah</h1>
+      <p class="lead">Adab keluar masuk.</p></header>
+      <main><h2>Doa</h2><p class="ar" lang="ar">بِسْمِ اللَّهِ وَلَجْنَا</p>
+      <p class="lat">Bismillahi walajna</p><p>Dengan nama Allah<sup class="fn">5)</sup></p>
+      <p class="id"><span class="v">Arti</span> <span class="no">(27)</span></p>
+      <ul><li class="contoh"><span class="lafaz" lang="ar">بِسۡمِ ٱللَّهِ</span><span class="lat">bismillaah</span><span class="where">QS. Al-Fatihah [1]: 1</span><span class="why">Didahului kasrah.</span></li></ul></main>
+      <nav class="pager"><a href="x.html">Berikutnya</a></nav>
+      <footer class="page-foot"><p>Teks Arab dari quran-json</p></footer></body></html>`;
+    const page = readPage(
+      { assetKey: 'downloaded_assets/x/a.html', route: '/x', archiveTitle: 'Adab' },
+      html,
+      new Window(),
+    );
+    expect(page.title).toBe('Doa Masuk Rumah');
+    expect(page.blocks).toEqual([
+      { kind: 'heading', text: 'Adab keluar masuk.' },
+      { kind: 'heading', text: 'Doa' },
+      { kind: 'arabic', text: 'بِسْمِ اللَّهِ وَلَجْنَا' },
+      { kind: 'latin', text: 'Bismillahi walajna' },
+      { kind: 'text', text: 'Dengan nama Allah' },
+      { kind: 'text', text: 'Arti' },
+      { kind: 'arabic', text: 'بِسۡمِ ٱللَّهِ' },
+      { kind: 'latin', text: 'bismillaah' },
+      { kind: 'text', text: 'QS. Al-Fatihah [1]: 1 Didahului kasrah.' },
+    ]);
+  });
+});
+
+describe('searching the whole library', () => {
+  const first = (query: string) => engine.search(query)[0]?.page.id;
+  const ids = (query: string) => engine.search(query).map((hit) => hit.page.id);
+
+  it.each([
+    ['tahajjud', `${SUNNAH}/salat-sunnah.html`],
+    ['tahajud', `${SUNNAH}/salat-sunnah.html`],
+    ['doa masuk rumah', `${ADAB_RUMAH}/masuk-rumah.html`],
+    ['salat sunah', `${SUNNAH}/salat-sunnah.html`],
+  ])('"%s" finds %s first', (query, id) => {
+    expect(first(query)).toBe(id);
+  });
+
+  it.each([
+    ['bismillah'],
+    ['rabbana atina'],
+    ['بسم الله'],
+    ['بِسْمِ اللَّهِ'],
+    ['tahajut'],
+    ['rabbanna atina'],
+    ['shalat duha'],
+  ])('"%s" finds pages', (query) => {
+    expect(ids(query).length).toBeGreaterThan(0);
+  });
+
+  it('forgives one typing error in a word of five letters, not in shorter ones', () => {
+    expect(first('tahajut')).toBe(first('tahajud'));
+    expect(first('puasa sunnaj')).toBe(first('puasa sunnah'));
+    expect(ids('dao')).not.toContain(first('doa'));
+  });
+
+  it('puts a page whose title matches above pages that only mention the word', () => {
+    const hits = engine.search('puasa sunnah');
+    expect(hits[0]!.page.title).toBe('Puasa Sunnah');
+  });
+
+  it('gives each hit a snippet with the matched words marked and the first words to find', () => {
+    const [hit] = engine.search('tahajud');
+    const marked = hit!.snippet.filter((part) => part.marked).map((part) => part.text);
+    expect(marked.length).toBeGreaterThan(0);
+    expect(marked.every((word) => /tahaj+ud/i.test(word))).toBe(true);
+    expect(hit!.firstMatch?.words.some((word) => /tahaj+ud/i.test(word))).toBe(true);
+  });
+
+  it('waits for a second letter before a word counts, and a third before it begins others', () => {
+    expect(isSearchable('d')).toBe(false);
+    expect(engine.search('d')).toEqual([]);
+    expect(ids('doa m')).toEqual(ids('doa'));
+    expect(ids('ta')).not.toContain(first('tahajud'));
+    expect(isSettled('ta')).toBe(false);
+    expect(isSettled('tah')).toBe(true);
+    expect(ids('tah')).toContain(first('tahajud'));
+  });
+
+  it('answers nothing for an empty query or one of punctuation', () => {
+    expect(engine.search('')).toEqual([]);
+    expect(engine.search(' ,.; ')).toEqual([]);
+  });
+});

@@ -1,0 +1,68 @@
+import { Window } from 'happy-dom';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { FRAME_CHANNEL, revealMessage } from './frame-protocol';
+import { FRAME_REPORTER_SOURCE, REPORTER_ATTRIBUTES } from './frame-reporter-source';
+
+// The view's one message into a page: show a search match (#16).
+describe('revealing a match inside a page', () => {
+  let win: Window;
+  let document: Window['document'];
+  const parent = { postMessage: () => undefined };
+
+  beforeEach(() => {
+    vi.useFakeTimers();
+    win = new Window({ url: 'about:srcdoc' });
+    document = win.document;
+    Object.defineProperty(win, 'parent', { value: parent, configurable: true });
+    // The page's timers, on the test's fake clock.
+    Object.defineProperty(win, 'setTimeout', {
+      value: (run: () => void, ms: number) => setTimeout(run, ms),
+    });
+    document.body.innerHTML = `
+      <header><a class="back" href="index.html">‹ Adab Rumah Tangga</a>
+      <h1 id="title">Adab Masuk Rumah</h1></header>
+      <p id="ar">بِسْمِ اللَّهِ وَلَجْنَا</p>
+      <p id="body">Salat <b>tahajjud</b> di malam hari.</p>`;
+    const script = document.createElement('script');
+    script.setAttribute(REPORTER_ATTRIBUTES.token, 'token');
+    document.head.append(script);
+    new Function('window', 'document', FRAME_REPORTER_SOURCE)(win, document);
+  });
+
+  afterEach(() => {
+    vi.useRealTimers();
+    void win.happyDOM.close();
+  });
+
+  const send = (data: unknown, source: unknown = parent) =>
+    win.dispatchEvent(new win.MessageEvent('message', { data, source: source as never }));
+  const marked = () => [...document.querySelectorAll('mark')].map((m) => m.textContent);
+
+  it('marks the first text that the first matching pattern finds, then takes the mark away', () => {
+    send(revealMessage(['Masuk\\s+Rumah', 'Rumah']));
+    expect(marked()).toEqual(['Masuk Rumah']);
+    expect(document.getElementById('title')!.textContent).toBe('Adab Masuk Rumah');
+    vi.runAllTimers();
+    expect(marked()).toEqual([]);
+    expect(document.getElementById('title')!.textContent).toBe('Adab Masuk Rumah');
+  });
+
+  it('tries the next pattern when one finds nothing', () => {
+    send(revealMessage(['tahajjud di malam', 'tahajjud']));
+    expect(marked()).toEqual(['tahajjud']);
+  });
+
+  it('finds Arabic by a pattern that allows the marks between letters', () => {
+    const marks = '[\\u064b-\\u065f]*';
+    send(revealMessage([['ب', 'س', 'م'].join(marks)]));
+    expect(marked()).toEqual(['بِسْم']);
+  });
+
+  it('takes the message only from the view, and only when it is well formed', () => {
+    send(revealMessage(['Rumah']), win);
+    send({ channel: 'other', type: 'reveal', patterns: ['Rumah'] });
+    send({ channel: FRAME_CHANNEL, type: 'reveal', patterns: 'Rumah' });
+    send({ channel: FRAME_CHANNEL, type: 'reveal', patterns: ['(unclosed'] });
+    expect(marked()).toEqual([]);
+  });
+});

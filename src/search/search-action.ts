@@ -1,0 +1,41 @@
+import { useMemo } from 'preact/hooks';
+import { materialIcon } from '../config';
+import type { PageContext, TitleBarAction } from '../shell';
+import { SEARCH_ACTION_LABELS, useSearchLanguage, type SearchLanguage } from './messages';
+
+/** Material Icons "search". */
+export const SEARCH_ICON = 0xe8b6;
+/** The search page's route name: no activity has it, so leaving the page runs no interceptor. */
+export const SEARCH_ROUTE = '/search';
+
+/**
+ * Opens the search page. Its code (and, on the first search, the index) is fetched only
+ * now: the first screen carries this action and nothing else of the search.
+ */
+export function openSearch({ navigator }: PageContext, language: SearchLanguage): void {
+  const from = navigator.top;
+  if (from?.name === SEARCH_ROUTE) return;
+  void import('./search-route')
+    .then(({ searchRoute }) => {
+      // A second tap while the code was on its way, or a page change: nothing to open.
+      if (navigator.top !== from) return;
+      navigator.push(searchRoute(language));
+    })
+    .catch((error: unknown) => console.error('The search page could not be loaded', error));
+}
+
+export function searchAction(language: SearchLanguage): TitleBarAction {
+  return Object.freeze({
+    id: 'search',
+    icon: materialIcon(SEARCH_ICON),
+    tooltip: SEARCH_ACTION_LABELS[language],
+    menuLabel: SEARCH_ACTION_LABELS[language],
+    run: (context: PageContext) => openSearch(context, language),
+  });
+}
+
+/** The title-bar action that opens the search, named in the device's language (#16). */
+export function useSearchAction(): TitleBarAction {
+  const language = useSearchLanguage();
+  return useMemo(() => searchAction(language), [language]);
+}

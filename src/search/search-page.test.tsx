@@ -1,0 +1,180 @@
+// @vitest-environment happy-dom
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { act } from 'preact/test-utils';
+import { buildIndexFile } from '../../scripts/search/build-index';
+import { mountTestApp, type TestApp } from '../app/test-app.testing';
+import { createFakePlatform } from '../platform/testing';
+import { searchMessages } from './page-messages';
+import { RECENT_SEARCHES_KEY } from './recent-searches';
+import { SEARCH_ROUTE } from './search-action';
+import type { SearchPage as IndexedPage } from './search-document';
+import { SearchEngine } from './search-engine';
+import { SearchPage } from './search-page';
+
+const ADAB_RUMAH = '/htmlarchive_1700633264_2b687bf16e';
+const PAGE: IndexedPage = {
+  id: `downloaded_assets${ADAB_RUMAH}/masuk-rumah.html`,
+  route: ADAB_RUMAH,
+  archive: 'Adab Rumah Tangga',
+  title: 'Adab Masuk Rumah dan Meminta Izin',
+  blocks: [
+    { kind: 'heading', text: 'Doa masuk rumah' },
+    { kind: 'latin', text: 'Bismillahi walajna, wa bismillahi kharajna.' },
+    { kind: 'text', text: 'Dengan nama Allah kami masuk, dengan nama Allah kami keluar.' },
+  ],
+};
+const engine = SearchEngine.fromFile(JSON.parse(JSON.stringify(buildIndexFile([PAGE]))));
+
+let app: TestApp | undefined;
+afterEach(() => {
+  app?.unmount();
+  vi.unstubAllGlobals();
+});
+
+const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
+
+async function openSearchPage(locale = 'en-US', recent?: string) {
+  const platform = createFakePlatform(locale);
+  if (recent !== undefined)
+    await platform.preferences.setString({ key: RECENT_SEARCHES_KEY, value: recent });
+  app = await mountTestApp({ platform });
+  const loader = { engine: undefined, load: () => Promise.resolve(engine) };
+  const messages = searchMessages(locale.startsWith('id') ? 'id' : 'en');
+  await act(() => {
+    app!.navigator().push({
+      name: SEARCH_ROUTE,
+      kind: 'page',
+      build: () => <SearchPage messages={messages} loader={loader} />,
+    });
+  });
+  await settle();
+  const page = app.root.querySelector<HTMLElement>(`[aria-label="${messages.pageName}"]`)!;
+  const field = page.querySelector<HTMLInputElement>('input[type="search"]')!;
+  const type = async (text: string) => {
+    await act(() => {
+      field.value = text;
+      field.dispatchEvent(new Event('input', { bubbles: true }));
+    });
+  };
+  return { app, page, field, type };
+}
+
+const texts = (root: Element, selector: string) =>
+  [...root.querySelectorAll(selector)].map((e) => e.textContent);
+
+describe('the search action', () => {
+  it.each([
+    ['en-US', 'Search'],
+    ['id-ID', 'Cari'],
+    ['in', 'Cari'],
+  ])('is named in the device language (%s: %s) on the dashboard', async (locale, name) => {
+    app = await mountTestApp({ platform: createFakePlatform(locale) });
+    await settle();
+    const bar = app.root.querySelector('[aria-label="Dashboard page"] .title-bar')!;
+    expect([...bar.querySelectorAll('button')].map((b) => b.getAttribute('aria-label'))).toEqual([
+      'Open navigation menu',
+      name,
+      'Share',
+      'About',
+    ]);
+  });
+
+  it('opens the search page from a web view page, once however often it is tapped', async () => {
+    const asked: string[] = [];
+    vi.stubGlobal('fetch', async (url: string) => {
+      asked.push(String(url));
+      return new Response('gone', { status: 404 });
+    });
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    app = await mountTestApp({ route: ADAB_RUMAH });
+    await settle();
+    const search = app.root.querySelector<HTMLButtonElement>(
+      '[aria-label="Web view page"] .title-bar button[aria-label="Search"]',
+    )!;
+    await act(() => {
+      search.click();
+      search.click();
+    });
+    await expect.poll(() => app!.navigator().top?.name).toBe(SEARCH_ROUTE);
+    await settle();
+    expect(app.navigator().routes.map((r) => r.name)).toEqual([
+      app.config.initialRoute,
+      ADAB_RUMAH,
+      SEARCH_ROUTE,
+    ]);
+    const page = app.root.querySelector('[aria-label="Search page"]')!;
+    // The index is asked for once the page is open; this one cannot be had.
+    expect(asked).toEqual(['/search-index.json']);
+    await act(() => {
+      const field = page.querySelector<HTMLInputElement>('input[type="search"]')!;
+      field.value = 'doa';
+      field.dispatchEvent(new Event('input', { bubbles: true }));
+    });
+    expect(page.querySelector('[role="alert"]')?.textContent).toContain(
+      'The search could not be opened.',
+    );
+  });
+});
+
+describe('SearchPage', () => {
+  it('has its name and title, and the field has the focus', async () => {
+    const { page, field } = await openSearchPage('id-ID');
+    expect(page.querySelector('.title-bar__title')?.textContent).toBe('Cari');
+    expect(field.getAttribute('aria-label')).toBe('Cari di semua arsip');
+    expect(document.activeElement).toBe(field);
+  });
+
+  it('shows results as the person types, matched words marked', async () => {
+    const { page, type } = await openSearchPage();
+    await type('doa masuk rumah');
+    const results = page.querySelector('[aria-label="Results"]')!;
+    expect(texts(results, '.search-hit__title')).toEqual(['Adab Masuk Rumah dan Meminta Izin']);
+    expect(texts(results, '.search-hit__archive')).toEqual(['Adab Rumah Tangga']);
+    expect(texts(results, 'mark').map((t) => t?.toLowerCase())).toEqual(['doa', 'masuk', 'rumah']);
+  });
+
+  it('says so, with a hint, when nothing matches', async () => {
+    const { page, type } = await openSearchPage();
+    await type('xylofon');
+    expect(page.querySelector('[role="status"]')?.textContent).toContain(
+      'No page matches “xylofon”.',
+    );
+    expect(page.querySelector('.search__hint')?.textContent).toMatch(/Try a shorter word/);
+  });
+
+  it('offers the recent searches while the field is empty, and clears them', async () => {
+    const { app, page, field } = await openSearchPage(
+      'en-US',
+      JSON.stringify(['tahajud', 7, 'doa']),
+    );
+    expect(texts(page, '.search__recent-item')).toEqual(['tahajud', 'doa']);
+    await act(() => page.querySelector<HTMLButtonElement>('.search__recent-item')!.click());
+    expect(field.value).toBe('tahajud');
+    await act(() => {
+      field.value = '';
+      field.dispatchEvent(new Event('input', { bubbles: true }));
+    });
+    await act(() => page.querySelector<HTMLButtonElement>('.search__clear-recent')!.click());
+    expect(page.querySelector('.search__recent')).toBeNull();
+    const stored = await app.platform.preferences.getString({ key: RECENT_SEARCHES_KEY });
+    expect(stored.value).toBe('[]');
+  });
+
+  it('opens a result through the dispatcher, at its first match, and remembers the search', async () => {
+    const { app, page, type } = await openSearchPage();
+    await type('doa masuk rumah');
+    await act(() => page.querySelector<HTMLButtonElement>('.search-hit')!.click());
+    await settle();
+    const navigator = app.navigator();
+    expect(navigator.top?.name).toBe(ADAB_RUMAH);
+    expect(app.events.at(-1)).toBe('v3-navigation {"to":"WebViewActivityConfig"}');
+    const view = app.platform.webView.views.at(-1)!;
+    expect(view.options.initialFile).toBe(PAGE.id);
+    await act(() => view.loadStop());
+    expect(view.calls.filter((c) => c.startsWith('reveal'))).toEqual([
+      'reveal Masuk\\s+Rumah | Masuk | Rumah',
+    ]);
+    const stored = await app.platform.preferences.getString({ key: RECENT_SEARCHES_KEY });
+    expect(JSON.parse(stored.value!)).toEqual(['doa masuk rumah']);
+  });
+});
