@@ -3,7 +3,7 @@ import { cleanup, render } from '@testing-library/preact';
 import { act } from 'preact/test-utils';
 import { afterEach, describe, expect, it } from 'vitest';
 import { DashboardGrid } from '../activities/dashboard_activity/dashboard-grid';
-import { afterFirstPaint } from '../activities/dashboard_activity/first-paint-testing';
+import { afterFirstPaint } from '../activities/dashboard_activity/first-paint.testing';
 import { nativeAdUnit, type DashboardComponent } from '../config';
 import { dashboardTiles } from '../config/project/dashboard';
 import { adHarness } from './ad-harness.testing';

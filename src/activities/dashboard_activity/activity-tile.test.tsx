@@ -14,7 +14,7 @@ import {
 import { createFakePlatform } from '../../platform/testing';
 import { ActivityTile } from './activity-tile';
 import type { PictureLoading } from './card-style';
-import { afterFirstPaint } from './first-paint-testing';
+import { afterFirstPaint } from './first-paint.testing';
 
 const HERO_PICTURE = 'downloaded_assets/htmlarchive_1699886707_f44ebd9385/file_1699887042889';
 

@@ -20,7 +20,7 @@ import {
 import { createFakePlatform } from '../../platform/testing';
 import { readPageStorage, SnackbarHost } from '../../ui';
 import { DashboardGrid } from './dashboard-grid';
-import { afterFirstPaint } from './first-paint-testing';
+import { afterFirstPaint } from './first-paint.testing';
 import { DashboardPage, headerOpacity, SCROLL_STORAGE_KEY } from './dashboard-page';
 import { dashboardComponents } from './resolve-components';
 
