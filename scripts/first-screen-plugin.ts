@@ -164,12 +164,15 @@ export function firstScreenSnapshotPlugin(): Plugin {
               ? `<link rel="preload" as="style" href="/${file}">`
               : `<link rel="modulepreload" crossorigin href="/${file}">`,
           );
-          page = page.replace(
-            entry[0],
-            () =>
-              `<link rel="modulepreload" crossorigin href="${entry[1]}">${platform.join('')}` +
-              `<script type="module">${start}</script>`,
-          );
+          // Last in the head: the first screen's fonts and pictures are asked for first.
+          page = page
+            .replace(entry[0], '')
+            .replace(
+              '</head>',
+              () =>
+                `<link rel="modulepreload" crossorigin href="${entry[1]}">${platform.join('')}` +
+                `<script type="module">${start}</script>\n</head>`,
+            );
           page = allowScript(page, start);
         }
         return page;

@@ -21,6 +21,9 @@ export const LAYERS = [
   'messages',
 ];
 
+/** Tests, and the fakes and harnesses only tests use: `*.test.ts(x)`, `*.testing.ts(x)`, `testing.ts`. */
+export const isTestingFile = (file) => /(\.test|\.testing|(^|[\\/])testing)\.tsx?$/.test(file);
+
 function rankOf(folder) {
   return LAYERS.findIndex((layer) =>
     Array.isArray(layer) ? layer.includes(folder) : layer === folder,
@@ -51,8 +54,8 @@ const rule = {
     const srcRoot = path.join(context.cwd, 'src');
     const here = locate(file, srcRoot);
     if (!here) return {};
-    // Tests may build the real project or app around the code they test.
-    const isTest = /\.test\.tsx?$/.test(file);
+    // Tests and their harnesses may build the real project or app around the code they test.
+    const isTest = isTestingFile(file);
     function check(node, source, typeOnly) {
       if (typeof source !== 'string' || !source.startsWith('.')) return;
       const there = locate(path.resolve(path.dirname(file), source), srcRoot);

@@ -1,7 +1,7 @@
 import { createScrollPositionHolder } from '../config';
 import type { PageBuilders } from '../navigation';
 import { DashboardPage } from '../activities/dashboard_activity';
-import { preloadDrawer } from '../shell';
+import { preloadDrawer, preloadOverflowMenu } from '../shell';
 import { lazyComponent, preloadGlyphs } from '../ui';
 
 // Only the dashboard is on the first screen; every other page kind comes in a chunk of its own.
@@ -18,12 +18,13 @@ const WebView = lazyComponent('web view page', () =>
   import('../activities/web_view_activity').then((m) => m.WebViewPage),
 );
 
-/** Fetches the code of every page kind but the dashboard, the drawer and the later icons. */
+/** Fetches the code of every page kind but the dashboard, the drawer, the overflow menu and the later icons. */
 export const preloadPages = (): Promise<void> =>
   Promise.all([
     ...[WebView, About, Contact, Qibla].map((page) => page.preload()),
     preloadGlyphs(),
     preloadDrawer(),
+    preloadOverflowMenu().catch(() => undefined),
   ]).then(() => undefined);
 
 /** The page of each activity kind. */

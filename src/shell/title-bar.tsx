@@ -1,12 +1,14 @@
 import type { CSSProperties } from 'preact';
 import { useRef } from 'preact/hooks';
-import { alphaOf } from '../config';
+import { alphaOf, type LeadingControl } from '../config';
 import { useMaybeRoute, useNavigator } from '../navigation';
 import type { Theme } from '../theme';
 import { CONTROL_GLYPHS, Glyph, Icon } from '../ui';
-import { openOverflowMenu } from './overflow-menu';
 import { usePageContext, usePageFrame } from './page-context';
 import { splitActions, type TitleBarAction } from './title-bar-action';
+
+/** The overflow menu's code, a chunk of its own: no first screen opens it. */
+export const preloadOverflowMenu = () => import('./overflow-menu');
 
 export const TITLE_BAR_HEIGHT = 56;
 export const DEFAULT_BAR_ELEVATION = 4;
@@ -20,7 +22,7 @@ export type LeadingKind = 'menu' | 'back' | 'none';
 
 /** "none" shows nothing; otherwise the menu button with a drawer, a back button when back is possible. */
 export function leadingKind(
-  leadingControl: string,
+  leadingControl: LeadingControl | undefined,
   hasDrawer: boolean,
   canGoBack: boolean,
 ): LeadingKind {
@@ -31,7 +33,7 @@ export function leadingKind(
 
 export interface TitleBarProps {
   readonly title: string;
-  readonly leadingControl: string;
+  readonly leadingControl: LeadingControl | undefined;
   readonly actions: readonly TitleBarAction[];
   readonly theme: Theme;
   readonly elevation?: number;
@@ -102,9 +104,13 @@ export function TitleBar({
             aria-label="More options"
             aria-haspopup="menu"
             title="More options"
-            onClick={() =>
-              overflowButton.current && openOverflowMenu(overflowButton.current, overflow, context)
-            }
+            onClick={() => {
+              const button = overflowButton.current;
+              if (button)
+                void preloadOverflowMenu().then((menu) =>
+                  menu.openOverflowMenu(button, overflow, context),
+                );
+            }}
           >
             <Glyph svg={CONTROL_GLYPHS.more} />
           </button>

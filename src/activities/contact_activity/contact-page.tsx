@@ -6,11 +6,11 @@ import {
   CONTACT_TEXTS,
   Icon,
   combineMessages,
-  useLongPress,
   useMessages,
   useSnackbar,
   type Translate,
 } from '../../ui';
+import { useLongPress } from '../../ui';
 
 const TEXTS = combineMessages(CONTACT_TEXTS, COMMON_TEXTS);
 type ContactTranslate = Translate<keyof typeof TEXTS.en>;

@@ -31,12 +31,11 @@ import {
   READING_TEXTS,
   combineMessages,
   useMessages,
-  useModelState,
   useSnackbar,
-  useStateModel,
   type SnackbarApi,
   type Translate,
 } from '../../ui';
+import { useModelState, useStateModel } from '../../ui';
 import { firstPageOf, LastReadTracker, readLastRead, type LastRead } from './last-read';
 import { passageText } from './passage-text';
 import { ContinueBar, ReadingThemeDialog, TextSizeDialog } from './reading-controls';
