@@ -77,6 +77,7 @@ beforeEach(() => {
         events.push(`decide ${request.url} ${request.hasGesture}`);
         return decide(request);
       },
+      onPassage: (p) => void events.push(`passage ${p.action} ${p.source}`),
     },
   };
   history = { length: 2, go: vi.fn<(delta: number) => void>() };
@@ -104,6 +105,39 @@ async function started() {
 }
 
 describe('FrameWebView', () => {
+  it('posts a new reading style into the shown frame and writes it into the next document', async () => {
+    await started();
+    const sent: unknown[] = [];
+    (frame().contentWindow as { postMessage?: unknown }).postMessage = (data: unknown) =>
+      void sent.push(data);
+    view.setReading({ textScale: 150, theme: 'dark' });
+    expect(sent).toEqual([{ channel: FRAME_CHANNEL, type: 'reading', scale: 150, theme: 'dark' }]);
+    await view.loadFile('downloaded_assets/a/b.html', { x: 0, y: 320 });
+    expect(frame().srcdoc).toContain('data-tarivel-theme="dark"');
+    expect(frame().srcdoc).toContain('--tarivel-text-scale: 1.5');
+    expect(frame().srcdoc).toContain('data-tarivel-scroll="0 320"');
+  });
+
+  it('hands on a copy or share only when the user pressed the button', async () => {
+    await started();
+    const parts = {
+      arabic: 'رَبَّنَا',
+      latin: 'Rabbanā',
+      meaning: 'Ya Tuhan kami',
+      source: 'HR. Muslim',
+    };
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    post({ type: 'passage', action: 'copy', ...parts, gesture: false, interaction: 1 });
+    userOn = false;
+    post({ type: 'passage', action: 'share', ...parts, gesture: true, interaction: 2 });
+    userOn = true;
+    post({ type: 'passage', action: 'share', ...parts, gesture: true, interaction: 3 });
+    // The same press does not count twice.
+    post({ type: 'passage', action: 'copy', ...parts, gesture: true, interaction: 3 });
+    expect(events).toEqual(['passage share HR. Muslim']);
+    expect(warn).toHaveBeenCalledTimes(3);
+  });
+
   it('writes the first page into a sandboxed frame and reports its load', async () => {
     view.start();
     await flush();
