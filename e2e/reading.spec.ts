@@ -55,7 +55,12 @@ test('text size steps scale the archive text, keep across a reload and reflow at
     await larger.click();
   }
   await expect(dialog.getByText('200 %')).toBeVisible();
-  await dialog.getByRole('button', { name: 'Selesai' }).click();
+  // Back closes the dialog and leaves the page where it is.
+  await page.goBack();
+  await expect(dialog).toBeHidden();
+  await expect(
+    view(page).getByRole('heading', { name: 'Buku Doa Harian', level: 1 }),
+  ).toBeVisible();
   await expect.poll(() => renderedSize(view(page))).toBeCloseTo(before * 2, 1);
   // No sideways scrolling on a narrow phone at the largest size.
   const overflow = () =>

@@ -175,6 +175,8 @@ export function WebViewPage({
   const reading = readingSettingsFor(surroundings.platform.preferences);
   const readingStyle = useModelState(reading);
   const [dialog, setDialog] = useState<ReadingDialogKind | undefined>(undefined);
+  const dialogOpen = useRef(false);
+  dialogOpen.current = dialog !== undefined;
   const tracker = useMemo(
     () => new LastReadTracker(surroundings.platform.preferences, activity),
     [surroundings.platform.preferences, activity],
@@ -251,7 +253,12 @@ export function WebViewPage({
   const route = surroundings.route;
   useEffect(() => {
     if (!route) return;
-    const handler = () => onBackRequested(model);
+    // Back closes an open reading dialog first, as it would close a system dialog.
+    const handler = () => {
+      if (!dialogOpen.current) return onBackRequested(model);
+      setDialog(undefined);
+      return Promise.resolve(false);
+    };
     route.backHandler = handler;
     return () => {
       if (route.backHandler === handler) route.backHandler = undefined;
