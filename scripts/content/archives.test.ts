@@ -408,6 +408,37 @@ describe('links', () => {
 });
 
 describe('pages', () => {
+  // The app's web view finds a prayer's or verse's parts by these marks for "Salin" and "Bagikan".
+  it('marks every prayer and verse block with its parts and its copy and share buttons', () => {
+    const unmarked: string[] = [];
+    let blocks = 0;
+    for (const page of pages) {
+      for (const ar of page.doc.querySelectorAll('.doa .ar, .ayah .ar')) {
+        const block = ar.closest('[data-passage]');
+        const where = `${page.archive}/${page.file}: ${ar.textContent?.slice(0, 20)}`;
+        if (!block || ar.getAttribute('data-passage-part') !== 'arabic') {
+          unmarked.push(where);
+          continue;
+        }
+        blocks++;
+        const actions = [...block.querySelectorAll('[data-passage-action]')].map((b) =>
+          b.getAttribute('data-passage-action'),
+        );
+        const parts = [...block.querySelectorAll('[data-passage-part]')].map((e) =>
+          e.getAttribute('data-passage-part'),
+        );
+        if (
+          actions.join() !== 'copy,share' ||
+          !parts.includes('meaning') ||
+          !parts.includes('source')
+        )
+          unmarked.push(where);
+      }
+    }
+    expect(unmarked).toEqual([]);
+    expect(blocks).toBeGreaterThan(100);
+  });
+
   it.each(pages.map((p) => [`${p.archive}/${p.file}`, p]))(
     '%s is local, static, mobile-ready and small',
     (_name, page) => {

@@ -1,5 +1,5 @@
 // Buku Doa Harian: the prayers of a Muslim's day, from waking to sleeping.
-import { box, doa, figure, hadis } from '../lib/html.mjs';
+import { PASSAGE_ACTIONS, box, doa, figure, hadis } from '../lib/html.mjs';
 import { ayah } from '../lib/quran.mjs';
 import { QUNUT } from './shared-prayers.mjs';
 
@@ -41,13 +41,14 @@ ${doa({
   src: 'HR. Abu Dawud dan Tirmidzi, dari Hafshah',
   note: '<p>Dalam riwayat Abu Dawud disebutkan bahwa beliau mengucapkannya tiga kali.</p>',
 })}
-<section class="doa" id="zikir-tidur">
+<section class="doa" id="zikir-tidur" data-passage>
 <h2>Zikir sebelum tidur: tasbih, tahmid, takbir</h2>
 <p class="when">Diajarkan Rasulullah ﷺ kepada Ali dan Fathimah sebagai ganti pembantu rumah tangga yang mereka minta.</p>
-<p class="ar" lang="ar" dir="rtl">سُبْحَانَ اللَّهِ ، الْحَمْدُ لِلَّهِ ، اللَّهُ أَكْبَرُ</p>
-<p class="lat">Subhanallah (33 kali), alhamdulillah (33 kali), Allahu akbar (34 kali).</p>
-<p class="arti">Mahasuci Allah; segala puji bagi Allah; Allah Mahabesar.</p>
-<p class="src">HR. Bukhari dan Muslim, dari Ali bin Abi Thalib</p>
+<p class="ar" lang="ar" dir="rtl" data-passage-part="arabic">سُبْحَانَ اللَّهِ ، الْحَمْدُ لِلَّهِ ، اللَّهُ أَكْبَرُ</p>
+<p class="lat" data-passage-part="latin">Subhanallah (33 kali), alhamdulillah (33 kali), Allahu akbar (34 kali).</p>
+<p class="arti" data-passage-part="meaning">Mahasuci Allah; segala puji bagi Allah; Allah Mahabesar.</p>
+<p class="src" data-passage-part="source">HR. Bukhari dan Muslim, dari Ali bin Abi Thalib</p>
+${PASSAGE_ACTIONS}
 <div class="note"><p>Beliau bersabda bahwa zikir ini lebih baik bagi keduanya daripada seorang pembantu.
 Zikir yang ringan ini menguatkan badan dan hati untuk menghadapi pekerjaan esok hari.</p></div>
 </section>
