@@ -25,7 +25,9 @@ export default tseslint.config(
     settings: { 'import-x/resolver': { node: { extensions: ['.ts', '.tsx', '.js'] } } },
     rules: {
       'local/layers': 'error',
-      'local/through-index': 'error',
+      // The state model and long press stay out of ui's index, so that they ride only in the
+      // chunks of the pages that use them, not in the first screen's.
+      'local/through-index': ['error', { entries: ['ui/state-model.ts', 'ui/long-press.ts'] }],
       'import-x/no-cycle': ['error', { ignoreExternal: true }],
       '@typescript-eslint/no-unused-vars': [
         'error',

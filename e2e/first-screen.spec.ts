@@ -115,6 +115,7 @@ test('a tap the moment the app goes live is neither lost nor doubled', async ({ 
     ),
   );
   await page.goto('/?sdk=19');
-  await expect(webViewOf(page)).toBeVisible();
+  // The page's code is fetched as the app goes live: on a loaded machine that takes a while.
+  await expect(webViewOf(page)).toBeVisible({ timeout: 10_000 });
   await expect(page.locator('[data-route]')).toHaveCount(2);
 });

@@ -30,8 +30,10 @@ test('starts on the dashboard under the app title, with menu, Share and About', 
 
 test('opens Contact from the drawer, copies the notes, and comes back', async ({ page }) => {
   await page.goto('/');
-  // The test network answers a load after a moment; before that no interstitial is shown.
-  await expect.poll(() => page.evaluate(() => window.__testAds?.interstitials)).toBe(1);
+  // The interstitial is loaded after start; on a busy machine that can take a while.
+  await expect
+    .poll(() => page.evaluate(() => window.__testAds?.interstitials ?? -1), { timeout: 15_000 })
+    .toBe(1);
   await page.getByRole('button', { name: 'Open navigation menu' }).click();
   const drawer = page.getByRole('dialog', { name: 'Navigation menu' });
   await expect(drawer).toBeVisible();

@@ -1,7 +1,7 @@
 import { createHash } from 'node:crypto';
 import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
-import { createServer, type Plugin } from 'vite';
+import { createServer, type Plugin, type Rollup } from 'vite';
 import { SNAPSHOT_ASPECT } from '../src/activities/dashboard_activity/first-screen-viewport';
 import {
   firstScreenTiles,
@@ -69,28 +69,12 @@ export function firstScreenPreloadPlugin(): Plugin {
           injectTo: 'head' as const,
         };
       });
-      return {
-        html: allowScript(html, PREDECODE_SCRIPT),
-        tags: [
-          ...fonts,
-          ...pictures,
-          { tag: 'script', children: PREDECODE_SCRIPT, injectTo: 'head' as const },
-        ],
-      };
+      // The pictures themselves are in the page (the first screen comes with it), where the
+      // browser decodes them as it draws them.
+      return [...fonts, ...pictures];
     },
   };
 }
-
-/**
- * Decodes the preloaded pictures as they arrive, on the browser's decoding threads while the
- * app's script still loads and runs; a tile would otherwise start decoding its picture only
- * once it is drawn, some frames before it can show it. They are held for ten seconds, by when
- * the first page has drawn them.
- */
-const PREDECODE_SCRIPT =
-  "(()=>{const k=[];for(const l of document.querySelectorAll('link[rel=preload][as=image]')){" +
-  'const i=new Image();i.sizes=l.imageSizes;if(l.imageSrcset)i.srcset=l.imageSrcset;' +
-  'else i.src=l.href;i.decode().catch(()=>{});k.push(i)}setTimeout(()=>{k.length=0},1e4)})()';
 
 /** The page's content policy with `script` allowed by its hash beside what it allows already. */
 function allowScript(html: string, script: string): string {
@@ -155,7 +139,7 @@ export function firstScreenSnapshotPlugin(): Plugin {
     },
     transformIndexHtml: {
       order: 'post',
-      async handler(html) {
+      async handler(html, context) {
         const snapshot = await drawFirstScreen(root);
         const launch = /<div id="launch"[^>]*>.*?<\/div>\s*<div id="app"><\/div>/s;
         if (!launch.test(html)) throw new Error('index.html lacks the launch screen and #app');
@@ -173,12 +157,22 @@ export function firstScreenSnapshotPlugin(): Plugin {
           const start =
             `let s=0;const go=()=>{if(!s){s=1;import(${src})}};` +
             `requestAnimationFrame(()=>setTimeout(go));setTimeout(go,500)`;
-          page = page.replace(
-            entry[0],
-            () =>
-              `<link rel="modulepreload" crossorigin href="${entry[1]}">` +
-              `<script type="module">${start}</script>`,
+          // The browser's ports are the entry's first lazy chunk: fetched with it, they are
+          // there when start-up asks for them (the Android app reads them from its package).
+          const platform = chunkWithDependencies(context.bundle ?? {}, WEB_PLATFORM).map((file) =>
+            file.endsWith('.css')
+              ? `<link rel="preload" as="style" href="/${file}">`
+              : `<link rel="modulepreload" crossorigin href="/${file}">`,
           );
+          // Last in the head: the first screen's fonts and pictures are asked for first.
+          page = page
+            .replace(entry[0], '')
+            .replace(
+              '</head>',
+              () =>
+                `<link rel="modulepreload" crossorigin href="${entry[1]}">${platform.join('')}` +
+                `<script type="module">${start}</script>\n</head>`,
+            );
           page = allowScript(page, start);
         }
         return page;
@@ -186,6 +180,29 @@ export function firstScreenSnapshotPlugin(): Plugin {
     },
   };
 }
+
+/** The module that chooses the browser's ports, the first thing start-up loads. */
+const WEB_PLATFORM = /\/src\/platform\/web-platform\.ts$/;
+
+/** The chunk of a module, the chunks it imports statically and their style sheets. */
+function chunkWithDependencies(bundle: Rollup.OutputBundle, module: RegExp): string[] {
+  const chunks = Object.values(bundle).filter((output) => output.type === 'chunk');
+  const root = chunks.find((chunk) => chunk.facadeModuleId && module.test(chunk.facadeModuleId));
+  if (!root) return [];
+  const files: string[] = [];
+  const visit = (file: string) => {
+    if (files.includes(file) || file === entryOf(chunks)) return;
+    files.push(file);
+    const chunk = chunks.find((c) => c.fileName === file);
+    chunk?.viteMetadata?.importedCss.forEach((css) => files.includes(css) || files.push(css));
+    chunk?.imports.forEach(visit);
+  };
+  visit(root.fileName);
+  return files;
+}
+
+const entryOf = (chunks: readonly Rollup.OutputChunk[]): string | undefined =>
+  chunks.find((chunk) => chunk.isEntry)?.fileName;
 
 /** Draws the first screen with the app's components, in a server-side module graph of its own. */
 async function drawFirstScreen(root: string): Promise<string> {

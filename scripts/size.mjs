@@ -11,17 +11,24 @@ if (!existsSync(path.join(dist, 'index.html'))) {
   console.error('No build in dist/: run "npm run build" first.');
   process.exit(1);
 }
-const FIRST_SCREEN_BUDGET_KB = 45;
+const FIRST_SCREEN_BUDGET_KB = 30;
 const kb = (n) => (n / 1024).toFixed(1);
 const gz = (buf) => gzipSync(buf, { level: 9 }).length;
 const appDir = path.join(dist, '_app');
 const files = readdirSync(appDir).filter((f) => /\.(js|css)$/.test(f));
 
 const html = readFileSync(path.join(dist, 'index.html'), 'utf8');
-// A disabled link names the sheet that the page holds inline: it is never fetched.
-const entry = [...html.matchAll(/<[^>]*(?:src|href)="\/_app\/([^"]+\.(?:js|css))"[^>]*>/g)]
-  .filter((m) => !/\sdisabled[\s>]/.test(m[0]))
-  .map((m) => m[1]);
+// What the page runs and applies: its scripts (the entry is started by an inline script after
+// the first frame) and its style sheets. A disabled link names the sheet that the page holds
+// inline and is never fetched; modulepreload links are hints for chunks counted below.
+const entry = [
+  ...[...html.matchAll(/<script[^>]*\ssrc="\/_app\/([^"]+\.js)"/g)].map((m) => m[1]),
+  ...[...html.matchAll(/import\("\/_app\/([^"]+\.js)"\)/g)].map((m) => m[1]),
+  ...[...html.matchAll(/<link[^>]*rel="stylesheet"[^>]*>/g)]
+    .filter((m) => !/\sdisabled[\s>]/.test(m[0]))
+    .map((m) => /href="\/_app\/([^"]+\.css)"/.exec(m[0])?.[1])
+    .filter(Boolean),
+];
 const inlined = new Set(
   [...html.matchAll(/<link[^>]*href="\/_app\/([^"]+\.css)"[^>]*\sdisabled[\s>]/g)].map((m) => m[1]),
 );

@@ -32,9 +32,11 @@ export function installProbe() {
     );
   };
   /** The on-screen texts and pictures that make up the first screen. */
+  // Ads are not the first screen: they come when the ads start-up has them.
+  const notAd = (el) => !el.closest('.native-ad-card, .banner-slot');
   probe.parts = () => ({
     texts: [...document.querySelectorAll('[elementtiming]:not(img)')].filter(onScreen),
-    pictures: [...document.images].filter(onScreen),
+    pictures: [...document.images].filter(onScreen).filter(notAd),
   });
   new PerformanceObserver((list) => {
     for (const e of list.getEntries()) if (!e.hadRecentInput) probe.shift += e.value;

@@ -4,7 +4,7 @@ import '@fontsource/lato/latin-400.css';
 import '../ui/base.css';
 import '../shell/shell.css';
 import { hydrate, render } from 'preact';
-import { startAds } from '../ads';
+import { preloadAdSlots, startAds } from '../ads';
 import { buildAppConfig } from '../config/project';
 import {
   configureErrorScope,
@@ -61,6 +61,8 @@ void runStartup({
   mount: (config, services, platform) => {
     const root = document.getElementById('app');
     if (!root) throw new Error('index.html lacks the #app element');
+    // The ad slots' code (a chunk of its own) is fetched while the page is taken over.
+    if (services.ads) void preloadAdSlots();
     // The built page holds the first screen drawn by these same components: take it over.
     const mount = root.firstElementChild ? hydrate : render;
     mount(

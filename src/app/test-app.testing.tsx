@@ -12,6 +12,8 @@ import {
 import { createFakePlatform, type FakePlatform } from '../platform/testing';
 import { SnackbarHost } from '../ui';
 import { AboutPage } from '../activities/about_activity';
+import { preloadAdSlots } from '../ads';
+import { preloadDrawer } from '../shell';
 import { ContactPage } from '../activities/contact_activity';
 import { QiblaPage } from '../activities/qibla_activity';
 import { WebViewPage } from '../activities/web_view_activity';
@@ -45,6 +47,9 @@ export interface TestApp {
  * starting at `route` above the initial page when given.
  */
 export async function mountTestApp(options: { route?: string; platform?: FakePlatform } = {}) {
+  // The ad slots' and the drawer's code too is at hand, as it is a moment after the app is live.
+  await preloadAdSlots();
+  await preloadDrawer();
   const config = buildAppConfig();
   const platform = options.platform ?? createFakePlatform();
   const events: string[] = [];

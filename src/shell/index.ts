@@ -1,11 +1,10 @@
-export { AppDrawer } from './app-drawer';
-export { openOverflowMenu, MENU_OFFSET_Y } from './overflow-menu';
 export { PageFrameContext, usePageContext, usePageFrame } from './page-context';
-export { PageFrame, usePageTheme } from './page-frame';
+export { PageFrame, preloadDrawer, usePageTheme } from './page-frame';
 export { PageScaffold } from './page-scaffold';
 export {
   barElevation,
   leadingKind,
+  preloadOverflowMenu,
   TitleBar,
   TITLE_BAR_HEIGHT,
   type TitleBarProps,

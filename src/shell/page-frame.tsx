@@ -4,8 +4,13 @@ import { pageName, type ActivityConfig } from '../config';
 import { BannerSlot } from '../ads';
 import { useAppConfig, useMaybeRoute, useNavigator, type LocalHistoryEntry } from '../navigation';
 import { themeToCssVars, type Theme } from '../theme';
-import { AppDrawer } from './app-drawer';
+import { lazyComponent } from '../ui';
 import { PageFrameContext } from './page-context';
+
+// The drawer comes in a chunk of its own: it is made on its first opening, never on the first
+// screen (its code is preloaded with the other pages once the app is live).
+const Drawer = lazyComponent('drawer', () => import('./app-drawer').then((m) => m.AppDrawer));
+export const preloadDrawer = Drawer.preload;
 
 const varsCache = new WeakMap<Theme, Record<string, string>>();
 
@@ -80,7 +85,7 @@ export function PageFrame({
           {activity.bannerEnabled ? <BannerSlot activity={activity} /> : <div class="empty-box" />}
         </div>
         {hasDrawer && drawerMade && (
-          <AppDrawer
+          <Drawer.Component
             navigation={config.navigation}
             pageTheme={theme}
             open={drawerOpen}

@@ -4,9 +4,11 @@ import { alphaOf, type LeadingControl } from '../config';
 import { useMaybeRoute, useNavigator } from '../navigation';
 import type { Theme } from '../theme';
 import { CONTROL_GLYPHS, Glyph, Icon } from '../ui';
-import { openOverflowMenu } from './overflow-menu';
 import { usePageContext, usePageFrame } from './page-context';
 import { splitActions, type TitleBarAction } from './title-bar-action';
+
+/** The overflow menu's code, a chunk of its own: no first screen opens it. */
+export const preloadOverflowMenu = () => import('./overflow-menu');
 
 export const TITLE_BAR_HEIGHT = 56;
 export const DEFAULT_BAR_ELEVATION = 4;
@@ -102,9 +104,13 @@ export function TitleBar({
             aria-label="More options"
             aria-haspopup="menu"
             title="More options"
-            onClick={() =>
-              overflowButton.current && openOverflowMenu(overflowButton.current, overflow, context)
-            }
+            onClick={() => {
+              const button = overflowButton.current;
+              if (button)
+                void preloadOverflowMenu().then((menu) =>
+                  menu.openOverflowMenu(button, overflow, context),
+                );
+            }}
           >
             <Glyph svg={CONTROL_GLYPHS.more} />
           </button>

@@ -2,7 +2,7 @@
 import { render } from 'preact';
 import { act } from 'preact/test-utils';
 import { describe, expect, it } from 'vitest';
-import { Icon, glyphFor } from './icons';
+import { Icon, glyphFor, preloadGlyphs } from './icons';
 
 const SHARE = { fontFamily: 'MaterialIcons', codePoint: 0xe593 } as const;
 const DRAWER_GRID = { fontFamily: 'FontAwesome5_Solid', codePoint: 0xf00a } as const;
@@ -21,7 +21,13 @@ describe('Icon', () => {
     );
     const [share, grid] = [...root.querySelectorAll('.icon')];
     expect(share!.innerHTML).toContain('<svg');
-    await expect.poll(() => grid!.innerHTML).toContain('<svg');
+    expect(grid!.innerHTML).toBe('');
+    // The icon asked for the chunk itself; once it is in, the icon is drawn.
+    await act(async () => {
+      await preloadGlyphs();
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    expect(grid!.innerHTML).toContain('<svg');
     expect(glyphFor(DRAWER_GRID)).toContain('<svg');
     render(null, root);
   });

@@ -5,7 +5,8 @@
 // html) and log(text) (see ../index.mjs). To add rows, add a module to this list.
 import firstScreen from './first-screen.mjs';
 import carouselFling from './carousel-fling.mjs';
+import firstTap from './first-tap.mjs';
 import webViewLoads from './web-view-loads.mjs';
 import search from './search.mjs';
 
-export const measures = [firstScreen, carouselFling, webViewLoads, search];
+export const measures = [firstScreen, firstTap, carouselFling, webViewLoads, search];

@@ -1,7 +1,8 @@
 import { cssColor, materialIcon, type ContactActivityConfig } from '../../config';
 import { logLaunchFailure, openExternalUrl, usePlatform } from '../../navigation';
 import { PageScaffold, usePageTheme } from '../../shell';
-import { Icon, useLongPress, useSnackbar } from '../../ui';
+import { Icon, useSnackbar } from '../../ui';
+import { useLongPress } from '../../ui/long-press';
 import { contactRows, COPY_ICON, type ContactRow } from './contact-rows';
 import { copyWithNotice } from './copy-with-notice';
 

@@ -20,7 +20,7 @@ import {
 } from '../../platform';
 import { useSearchAction } from '../../search';
 import { PageScaffold } from '../../shell';
-import { useModelState, useStateModel } from '../../ui';
+import { useModelState, useStateModel } from '../../ui/state-model';
 import { openArchivePage } from './archive-page';
 import { decideNavigation, type NavigationContext } from './decide-navigation';
 import { onBackRequested, WebViewPageModel } from './web-view-page-model';

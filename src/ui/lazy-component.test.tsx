@@ -2,20 +2,20 @@
 import { render } from 'preact';
 import { act } from 'preact/test-utils';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { lazyPage } from './lazy-page';
+import { lazyComponent } from './lazy-component';
 
 const Hello = ({ name }: { name: string }) => <p>Hello {name}</p>;
 const root = document.createElement('div');
 afterEach(() => render(null, root));
 
-describe('lazyPage', () => {
+describe('lazyComponent', () => {
   it('fills in once its code arrives, and draws at once when it was preloaded', async () => {
     let arrive!: () => void;
-    const page = lazyPage(
-      'Hello',
+    const page = lazyComponent(
+      'Hello page',
       () => new Promise<typeof Hello>((r) => (arrive = () => r(Hello))),
     );
-    await act(() => render(<page.Page name="Ana" />, root));
+    await act(() => render(<page.Component name="Ana" />, root));
     expect(root.textContent).toBe('');
     await act(async () => {
       arrive();
@@ -23,9 +23,9 @@ describe('lazyPage', () => {
     });
     expect(root.textContent).toBe('Hello Ana');
 
-    const early = lazyPage('Hello', async () => Hello);
+    const early = lazyComponent('Hello page', async () => Hello);
     await early.preload();
-    render(<early.Page name="Budi" />, root);
+    render(<early.Component name="Budi" />, root);
     expect(root.textContent).toBe('Hello Budi');
   });
 
@@ -35,10 +35,10 @@ describe('lazyPage', () => {
       .fn<() => Promise<typeof Hello>>()
       .mockRejectedValueOnce(new Error('offline'))
       .mockResolvedValue(Hello);
-    const page = lazyPage('Hello', load);
+    const page = lazyComponent('Hello page', load);
     await page.preload();
     expect(error).toHaveBeenCalledWith('The Hello page could not be loaded: Error: offline');
-    await act(() => render(<page.Page name="Citra" />, root));
+    await act(() => render(<page.Component name="Citra" />, root));
     await act(async () => undefined);
     expect(root.textContent).toBe('Hello Citra');
     expect(load).toHaveBeenCalledTimes(2);
