@@ -17,6 +17,8 @@ export const LAYERS = [
   ['theme', 'ui'],
   'config',
   'platform',
+  // The app's own texts in its languages: plain data, below every folder that shows text.
+  'messages',
 ];
 
 /** Tests, and the fakes and harnesses only tests use: `*.test.ts(x)`, `*.testing.ts(x)`, `testing.ts`. */

@@ -25,6 +25,7 @@ export { CONSENT_STATUS } from './consent';
 export { UnavailableError, isAndroid } from './unavailable';
 export {
   ASSET_URL_PREFIX,
+  assetLocationOf,
   AssetNotFoundError,
   PullToRefreshController,
   WebViewErrorCode,
