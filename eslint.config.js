@@ -25,9 +25,7 @@ export default tseslint.config(
     settings: { 'import-x/resolver': { node: { extensions: ['.ts', '.tsx', '.js'] } } },
     rules: {
       'local/layers': 'error',
-      // The state model and long press stay out of ui's index, so that they ride only in the
-      // chunks of the pages that use them, not in the first screen's.
-      'local/through-index': ['error', { entries: ['ui/state-model.ts', 'ui/long-press.ts'] }],
+      'local/through-index': 'error',
       'import-x/no-cycle': ['error', { ignoreExternal: true }],
       '@typescript-eslint/no-unused-vars': [
         'error',

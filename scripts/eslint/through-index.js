@@ -1,8 +1,7 @@
 // A folder with an index.ts is entered through it: code outside the folder's top-level
 // area imports the folder, never a file inside it, so that the index stays the one list
 // of what the folder offers. A folder's `testing` module (fakes and harnesses) is a
-// second entry, and so is each module the config names as an entry of its own; tests and
-// testing files may reach further in.
+// second entry; tests and testing files may reach further in.
 import fs from 'node:fs';
 import path from 'node:path';
 import { isTestingFile } from './layers.js';
@@ -31,13 +30,7 @@ function areaOf(rel) {
 const rule = {
   meta: {
     type: 'problem',
-    schema: [
-      {
-        type: 'object',
-        properties: { entries: { type: 'array', items: { type: 'string' } } },
-        additionalProperties: false,
-      },
-    ],
+    schema: [],
     messages: {
       skipped:
         '"{{source}}" reaches past the index of "{{folder}}": import "{{folder}}" (add the name to its index.ts).',
@@ -48,8 +41,6 @@ const rule = {
     const srcRoot = path.join(context.cwd, 'src');
     const here = path.relative(srcRoot, file);
     if (here.startsWith('..') || isTestingFile(here)) return {};
-    // Modules kept out of their folder's index on purpose, imported by path (src-relative).
-    const entries = new Set((context.options[0]?.entries ?? []).map((e) => path.join(srcRoot, e)));
     function check(node, source) {
       if (typeof source !== 'string' || !source.startsWith('.')) return;
       const found = resolve(path.resolve(path.dirname(file), source));
@@ -57,7 +48,7 @@ const rule = {
       if (!found?.file || !/\.(ts|tsx|js)$/.test(found.file) || isIndex(found.file)) return;
       const there = path.relative(srcRoot, found.file);
       if (there.startsWith('..') || areaOf(there) === areaOf(here)) return;
-      if (isTestingFile(found.file) || entries.has(found.file)) return;
+      if (isTestingFile(found.file)) return;
       const folder = path.dirname(found.file);
       if (!hasIndex(folder)) return;
       context.report({
