@@ -1,6 +1,7 @@
 import tseslint from 'typescript-eslint';
 import importX from 'eslint-plugin-import-x';
 import layers from './scripts/eslint/layers.js';
+import throughIndex from './scripts/eslint/through-index.js';
 
 export default tseslint.config(
   {
@@ -17,10 +18,14 @@ export default tseslint.config(
   ...tseslint.configs.recommended,
   {
     files: ['**/*.{ts,tsx,js,mjs}'],
-    plugins: { 'import-x': importX, local: layers },
+    plugins: {
+      'import-x': importX,
+      local: { rules: { ...layers.rules, 'through-index': throughIndex } },
+    },
     settings: { 'import-x/resolver': { node: { extensions: ['.ts', '.tsx', '.js'] } } },
     rules: {
       'local/layers': 'error',
+      'local/through-index': 'error',
       'import-x/no-cycle': ['error', { ignoreExternal: true }],
       '@typescript-eslint/no-unused-vars': [
         'error',

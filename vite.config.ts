@@ -11,6 +11,7 @@ import { archiveFontSubsetPlugin } from './scripts/archive-font-plugin';
 import { projectCheckPlugin } from './scripts/project-check-plugin';
 import { offlinePlugin } from './scripts/pwa/offline-plugin';
 import { searchIndexPlugin } from './scripts/search/search-index-plugin';
+import { testingModulesPlugin } from './scripts/testing-modules-plugin';
 
 // The packaged asset bundle lives in src/assets and is served from the root, so an
 // asset key such as "downloaded_assets/…/index.html" is also its URL path. Built
@@ -19,6 +20,7 @@ export default defineConfig({
   plugins: [
     preact(),
     projectCheckPlugin(),
+    testingModulesPlugin(),
     pagePolicyPlugin(),
     firstScreenPreloadPlugin(),
     inlineEntryStylesPlugin(),

@@ -1,7 +1,7 @@
 import { createRequire } from 'node:module';
 import path from 'node:path';
 import type { Page } from '@playwright/test';
-import { HOST_PLUGIN_METHODS } from '../src/platform/android-cases';
+import { HOST_PLUGIN_METHODS } from '../src/platform/android-cases.testing';
 
 /**
  * A simulated Android host for the production bundle: Capacitor's own native bridge script

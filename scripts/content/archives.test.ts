@@ -164,8 +164,8 @@ function problemOf(target: Target): string | undefined {
   return undefined;
 }
 
-function localRefs(page: Page): string[] {
-  const attrs = [...page.doc.querySelectorAll('[src], [href]')].flatMap((el) =>
+function localRefs(page: Page, selector = '[src], [href]'): string[] {
+  const attrs = [...page.doc.querySelectorAll(selector)].flatMap((el) =>
     ['src', 'href'].map((a) => el.getAttribute(a)).filter((v): v is string => v !== null),
   );
   return attrs.filter((v) => !APP_LINK.test(v) && !v.startsWith('#'));
@@ -438,7 +438,8 @@ describe('pages', () => {
         path.join(COMMON, 'ornament.svg'),
         path.join(COMMON, 'amiri-quran-arabic.woff2'),
       ]);
-      for (const ref of localRefs(page))
+      // What loads with the page: its pictures and style sheets, not the pages it links to.
+      for (const ref of localRefs(page, '[src], link[href]'))
         files.add(path.resolve(path.dirname(page.abs), ref.split('#')[0] ?? ''));
       const bytes = [...files]
         .filter((f) => existsSync(f))

@@ -17,7 +17,12 @@ export const LAYERS = [
   ['theme', 'ui'],
   'config',
   'platform',
+  // The app's own texts in its languages: plain data, below every folder that shows text.
+  'messages',
 ];
+
+/** Tests, and the fakes and harnesses only tests use: `*.test.ts(x)`, `*.testing.ts(x)`, `testing.ts`. */
+export const isTestingFile = (file) => /(\.test|\.testing|(^|[\\/])testing)\.tsx?$/.test(file);
 
 function rankOf(folder) {
   return LAYERS.findIndex((layer) =>
@@ -49,8 +54,8 @@ const rule = {
     const srcRoot = path.join(context.cwd, 'src');
     const here = locate(file, srcRoot);
     if (!here) return {};
-    // Tests may build the real project or app around the code they test.
-    const isTest = /\.test\.tsx?$/.test(file);
+    // Tests and their harnesses may build the real project or app around the code they test.
+    const isTest = isTestingFile(file);
     function check(node, source, typeOnly) {
       if (typeof source !== 'string' || !source.startsWith('.')) return;
       const there = locate(path.resolve(path.dirname(file), source), srcRoot);

@@ -6,7 +6,7 @@ import { bannerAdUnit, type ActivityConfig } from '../config';
 import { about, welcomeArchive } from '../config/project/activities';
 import { debugLog } from '../platform';
 import { logAnalyticsEvent } from '../telemetry';
-import { adHarness } from './ad-test-harness';
+import { adHarness } from './ad-harness.testing';
 import { BannerSlot } from './banner-slot';
 
 vi.mock('../telemetry', async (original) => ({

@@ -1,5 +1,5 @@
-import { settings, type AdUnit } from '../config';
-import type { MaxAdContentRating, MobileAdsPort } from '../platform';
+import { settings } from '../config';
+import { consoleLog, type MaxAdContentRating, type MobileAdsPort } from '../platform';
 
 /** How long start-up waits for the ad network; its initialisation goes on after that. */
 export const ADMOB_INITIALIZE_TIMEOUT_MS = 3_000;
@@ -12,14 +12,6 @@ export function maxAdContentRating(
 ): MaxAdContentRating {
   const rating = setting.trim().toUpperCase();
   return (RATINGS as readonly string[]).includes(rating) ? (rating as MaxAdContentRating) : 'G';
-}
-
-export function consoleLog(text: string): void {
-  try {
-    console.log(text);
-  } catch {
-    // A console that throws must not stop start-up.
-  }
 }
 
 export interface InitializeOptions {
@@ -64,13 +56,4 @@ export async function initializeAdMob(
     clearTimeout(timer);
   }
   return true;
-}
-
-/** Initialises the network that serves the unit; every unit here is an AdMob unit. */
-export function initializeNetwork(
-  _unit: AdUnit,
-  mobileAds: MobileAdsPort,
-  options?: InitializeOptions,
-): Promise<boolean> {
-  return initializeAdMob(mobileAds, options);
 }

@@ -33,6 +33,14 @@ function setUp(unitCount = 1) {
     const load = network.interstitialLoads.findLast((l) => l.unitId === unit.unitId)!;
     ads.set(unit, load.fill());
   };
+  /** Shows the unit at a navigation, closes it, fills its next load and lets the interval pass. */
+  const showAndReload = (unit: InterstitialAdUnit) => {
+    ready(unit);
+    void manager.beforeNavigate(page, () => undefined);
+    ads.get(unit)!.dismiss();
+    ready(unit);
+    now += FIVE_MINUTES;
+  };
   return {
     manager,
     network,
@@ -42,6 +50,7 @@ function setUp(unitCount = 1) {
     units,
     ads,
     ready,
+    showAndReload,
     advance: (ms: number) => void (now += ms),
     now: () => now,
   };
@@ -96,13 +105,7 @@ describe('InterstitialManager.beforeNavigate', () => {
     },
     {
       name: 'the interval has passed',
-      arrange: (s) => {
-        s.ready(s.units[0]!);
-        void s.manager.beforeNavigate(page, () => undefined);
-        s.ads.get(s.units[0]!)!.dismiss();
-        s.ready(s.units[0]!);
-        s.advance(FIVE_MINUTES);
-      },
+      arrange: (s) => s.showAndReload(s.units[0]!),
       shows: true,
       shownUnit: 0,
     },
@@ -110,9 +113,8 @@ describe('InterstitialManager.beforeNavigate', () => {
       name: 'rotation: another ready unit wins over the one shown last',
       units: 2,
       arrange: (s) => {
-        s.ready(s.units[0]!);
+        s.showAndReload(s.units[0]!);
         s.ready(s.units[1]!);
-        s.manager.lastShownUnit = s.units[0];
       },
       shows: true,
       shownUnit: 1,
@@ -121,10 +123,9 @@ describe('InterstitialManager.beforeNavigate', () => {
       name: 'fallback: only the unit shown last is ready',
       units: 2,
       arrange: (s) => {
-        s.ready(s.units[0]!);
-        s.network.interstitialLoads.length = 0;
-        s.manager.lastShownUnit = s.units[0];
-        s.units[1]!.loading = true;
+        s.showAndReload(s.units[0]!);
+        // Asked for, never filled: the unit stays loading.
+        s.manager.loadUnit(s.units[1]!);
       },
       shows: true,
       shownUnit: 0,
@@ -177,8 +178,8 @@ describe('InterstitialManager.beforeNavigate', () => {
 
     expect(proceed).toHaveBeenCalledTimes(1);
     expect(ad.disposed).toBe(true);
-    expect(s.units[0]!.ad).toBeUndefined();
-    expect(s.units[0]!.loading).toBe(true);
+    expect(s.manager.stateOf(s.units[0]!).ad).toBeUndefined();
+    expect(s.manager.stateOf(s.units[0]!).loading).toBe(true);
     expect(s.network.interstitialLoads).toHaveLength(2);
   });
 
@@ -191,7 +192,7 @@ describe('InterstitialManager.beforeNavigate', () => {
     s.ads.get(s.units[0]!)!.failToShow();
 
     expect(proceed).toHaveBeenCalledTimes(1);
-    expect(s.units[0]!.loading).toBe(true);
+    expect(s.manager.stateOf(s.units[0]!).loading).toBe(true);
   });
 
   it('a newer navigation drops the page that an interstitial on screen holds back', async () => {
@@ -216,7 +217,11 @@ describe('InterstitialManager.beforeNavigate', () => {
     const s = setUp();
     s.manager.loadUnit(s.units[0]!);
     s.network.interstitialLoads[0]!.fail();
-    expect(s.units[0]).toMatchObject({ loading: false, loaded: false, lastFailedLoad: s.now() });
+    expect(s.manager.stateOf(s.units[0]!)).toMatchObject({
+      loading: false,
+      loaded: false,
+      lastFailedLoad: s.now(),
+    });
 
     s.advance(LOAD_RETRY_PAUSE_MS - 1);
     await s.manager.beforeNavigate(page, vi.fn());
@@ -288,6 +293,10 @@ describe('InterstitialManager.beforeNavigate', () => {
       throw new Error('plugin missing');
     });
     s.manager.loadUnit(s.units[0]!);
-    expect(s.units[0]).toMatchObject({ loading: false, loaded: false, lastFailedLoad: s.now() });
+    expect(s.manager.stateOf(s.units[0]!)).toMatchObject({
+      loading: false,
+      loaded: false,
+      lastFailedLoad: s.now(),
+    });
   });
 });

@@ -23,7 +23,14 @@ export interface InterstitialManagerDeps {
   readonly debugLog?: (text: string) => void;
 }
 
-const adOf = (unit: InterstitialAdUnit) => unit.ad as InterstitialAd | undefined;
+/** What the manager knows of one unit's load. */
+export interface UnitLoadState {
+  loaded: boolean;
+  loading: boolean;
+  ad: InterstitialAd | undefined;
+  /** Time of the last failed load, ms since the epoch; 0 when none. */
+  lastFailedLoad: number;
+}
 
 /**
  * Keeps the interstitial units loaded and decides, at each navigation, whether one is
@@ -38,7 +45,8 @@ export class InterstitialManager implements NavigationInterceptor {
   minimalInterval = 0;
   pendingProceed: (() => void) | undefined;
   lastShownAt = 0;
-  lastShownUnit: InterstitialAdUnit | undefined;
+  private lastShownUnit: InterstitialAdUnit | undefined;
+  private readonly states = new Map<InterstitialAdUnit, UnitLoadState>();
 
   private readonly mobileAds: MobileAdsPort;
   private readonly now: () => number;
@@ -58,6 +66,20 @@ export class InterstitialManager implements NavigationInterceptor {
     this.units.push(unit);
   }
 
+  /** The unit's load state; a unit not seen before starts idle. */
+  stateOf(unit: InterstitialAdUnit): Readonly<UnitLoadState> {
+    return this.state(unit);
+  }
+
+  private state(unit: InterstitialAdUnit): UnitLoadState {
+    let state = this.states.get(unit);
+    if (!state) {
+      state = { loaded: false, loading: false, ad: undefined, lastFailedLoad: 0 };
+      this.states.set(unit, state);
+    }
+    return state;
+  }
+
   async beforeNavigate(activity: ActivityConfig, proceed: () => void): Promise<boolean> {
     if (this.units.length === 0) return false;
     if (!activity.interstitialEnabled || activity.interstitialPlacements.length === 0) return false;
@@ -71,8 +93,9 @@ export class InterstitialManager implements NavigationInterceptor {
 
     let fallback: InterstitialAdUnit | undefined;
     for (const unit of selected) {
-      if (!unit.loading && !unit.loaded) this.loadUnit(unit);
-      if (!unit.loaded) continue;
+      const state = this.state(unit);
+      if (!state.loading && !state.loaded) this.loadUnit(unit);
+      if (!state.loaded) continue;
       if (!this.telemetry().adsAllowed) continue;
       if (unit !== this.lastShownUnit) {
         this.pendingProceed = proceed;
@@ -96,21 +119,22 @@ export class InterstitialManager implements NavigationInterceptor {
 
   /** Starts loading the unit, unless its last load failed less than 30 seconds ago. */
   loadUnit(unit: InterstitialAdUnit): void {
-    if (this.now() < unit.lastFailedLoad + LOAD_RETRY_PAUSE_MS) return;
-    unit.loading = true;
-    unit.loaded = false;
+    const state = this.state(unit);
+    if (this.now() < state.lastFailedLoad + LOAD_RETRY_PAUSE_MS) return;
+    state.loading = true;
+    state.loaded = false;
     const failed = () => {
-      unit.lastFailedLoad = this.now();
-      unit.loaded = false;
-      unit.loading = false;
+      state.lastFailedLoad = this.now();
+      state.loaded = false;
+      state.loading = false;
     };
     try {
       this.mobileAds.loadInterstitial({
         unitId: unit.unitId,
         onAdLoaded: (ad) => {
-          unit.loaded = true;
-          unit.loading = false;
-          unit.ad = ad;
+          state.loaded = true;
+          state.loading = false;
+          state.ad = ad;
           ad.fullScreenContentListener = {
             onAdDismissed: () => this.closed(unit, ad),
             onAdFailedToShow: () => this.closed(unit, ad),
@@ -127,23 +151,25 @@ export class InterstitialManager implements NavigationInterceptor {
 
   /** Shows the unit's loaded ad; nothing when it has none. */
   showUnit(unit: InterstitialAdUnit): void {
-    const ad = adOf(unit);
-    if (!unit.loaded || !ad) return;
-    unit.loaded = false;
+    const state = this.state(unit);
+    const ad = state.ad;
+    if (!state.loaded || !ad) return;
+    state.loaded = false;
     ad.show();
   }
 
   /** Dismissed or failed to show: the held-back page opens, and the unit loads anew. */
   private closed(unit: InterstitialAdUnit, ad: InterstitialAd): void {
     // An ad closes once; a repeated event from a network must not start a second load.
-    if (unit.ad !== ad) return;
+    const state = this.state(unit);
+    if (state.ad !== ad) return;
     const proceed = this.pendingProceed;
     this.pendingProceed = undefined;
     try {
       proceed?.();
     } finally {
       ad.dispose();
-      unit.ad = undefined;
+      state.ad = undefined;
       this.loadUnit(unit);
     }
   }

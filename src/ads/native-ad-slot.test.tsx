@@ -5,7 +5,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { nativeAdUnit, type NativeAdCard } from '../config';
 import { dashboard } from '../config/project/activities';
 import { logAnalyticsEvent } from '../telemetry';
-import { adHarness } from './ad-test-harness';
+import { adHarness } from './ad-harness.testing';
 import { NativeAdSlot } from './native-ad-slot';
 import { nativeStyleOptions } from './native-style-options';
 

@@ -3,10 +3,10 @@ import { cleanup, render } from '@testing-library/preact';
 import { act } from 'preact/test-utils';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { DashboardGrid } from '../activities/dashboard_activity/dashboard-grid';
-import { afterFirstPaint } from '../activities/dashboard_activity/first-paint-testing';
+import { afterFirstPaint } from '../activities/dashboard_activity/first-paint.testing';
 import { nativeAdUnit, type DashboardComponent } from '../config';
 import { dashboardTiles } from '../config/project/dashboard';
-import { adHarness } from './ad-test-harness';
+import { adHarness } from './ad-harness.testing';
 import { preloadAdSlots } from './index';
 
 // The slots' code is a chunk of its own: at hand here, as in the app once it is live.

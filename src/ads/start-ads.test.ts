@@ -22,7 +22,7 @@ interface Units {
   nativeAdUnits?: readonly NativeAdUnit[];
 }
 
-/** The project's configuration with fresh unit records (they are mutable) and telemetry off. */
+/** The project's configuration with units of its own and telemetry off. */
 function configWith(units: Units = {}, telemetryEnabled = false): AppConfig {
   return {
     ...buildAppConfig(),
@@ -74,11 +74,9 @@ describe('startAds', () => {
     expect(interceptors.entries()).toEqual([ads.interstitialManager, ads.bannerPool]);
     expect(ads.nativePool.units).toEqual(config.nativeAdUnits);
     expect(ads.bannerPool.units).toEqual(config.bannerAdUnits);
-    expect(config.bannerAdUnits[0]!.pool).toBe(ads.bannerPool);
     expect(ads.interstitialManager.units).toEqual(config.interstitialAdUnits);
     expect(ads.interstitialManager.minimalInterval).toBe(300_000);
-    expect(config.interstitialAdUnits[0]).toMatchObject({
-      manager: ads.interstitialManager,
+    expect(ads.interstitialManager.stateOf(config.interstitialAdUnits[0]!)).toMatchObject({
       loading: true,
     });
     expect(platform.mobileAds.interstitialLoads.map((l) => l.unitId)).toEqual([
@@ -129,9 +127,14 @@ describe('startAds', () => {
   });
 
   it('a failure while registering is reported with its one-entry hint; what came before stays registered', async () => {
-    // A frozen unit record cannot be given its pool: the banner step throws.
-    const config = configWith({ bannerAdUnits: [Object.freeze(bannerAdUnit('ca-app-pub-0/1'))] });
-    const { done, interceptors, reportError, reportDiagnostic } = run(config);
+    // A clock that fails when the first interstitial load is asked for: the step ends there.
+    const { done, interceptors, reportError, reportDiagnostic } = run(configWith(), undefined, {
+      manager: {
+        now: () => {
+          throw new TypeError('no clock');
+        },
+      },
+    });
     const ads = await done;
 
     expect(reportError).toHaveBeenCalledTimes(1);
@@ -140,8 +143,9 @@ describe('startAds', () => {
     expect(stack).toBe(error.stack);
     expect(hint).toEqual({ [ADS_FAILURE_HINT_KEY]: String(error) });
     expect(reportDiagnostic).toHaveBeenCalledWith(String(error));
-    expect(interceptors.entries()).toEqual([ads.interstitialManager, ads.bannerPool]);
+    expect(interceptors.entries()).toEqual([ads.interstitialManager]);
     expect(ads.nativePool.units).toHaveLength(1);
+    expect(ads.bannerPool.units).toEqual([]);
   });
 
   it('a consent channel the host lacks ends the step before the network: reported, no ads', async () => {

@@ -1,11 +1,11 @@
-import type { AdUnit, AppConfig } from '../config';
+import type { AppConfig } from '../config';
 import { reportError as sendErrorReport } from '../diagnostics';
 import type { NavigationInterceptors } from '../navigation';
 import { reportDiagnostic as sendDiagnostic, type Platform } from '../platform';
 import { createTelemetryClient, type TelemetryClient } from '../telemetry';
 import type { AdsServices } from './ads-services';
 import { runConsentFlow as gatherConsent } from './consent-flow';
-import { initializeNetwork as initialize, type InitializeOptions } from './initialize-admob';
+import { initializeAdMob, type InitializeOptions } from './initialize-admob';
 import { InterstitialManager, type InterstitialManagerDeps } from './interstitial-manager';
 import { BannerUnitPool, NativeUnitPool } from './unit-pools';
 
@@ -19,7 +19,6 @@ export interface StartAdsDeps {
   readonly manager?: Omit<InterstitialManagerDeps, 'mobileAds'>;
   readonly initialize?: InitializeOptions;
   readonly runConsentFlow?: typeof gatherConsent;
-  readonly initializeNetwork?: typeof initialize;
   readonly reportError?: typeof sendErrorReport;
   readonly reportDiagnostic?: (text: string) => void;
 }
@@ -42,7 +41,6 @@ export async function startAds(
     createTelemetry = (appConfig, manager) =>
       createTelemetryClient(appConfig.telemetry, manager, platform.appLifecycle),
     runConsentFlow = gatherConsent,
-    initializeNetwork = initialize,
     reportError = sendErrorReport,
     reportDiagnostic = sendDiagnostic,
   } = deps;
@@ -61,14 +59,11 @@ export async function startAds(
     if (sdkLevel < MIN_ADS_SDK_LEVEL)
       return { interstitialManager, bannerPool, nativePool, telemetry };
 
-    const units: AdUnit[] = [
-      ...config.nativeAdUnits,
-      ...config.bannerAdUnits,
-      ...config.interstitialAdUnits,
-    ];
-    if (units.length > 0) await runConsentFlow(platform.consent);
-    for (const unit of units) {
-      if (await initializeNetwork(unit, platform.mobileAds, deps.initialize)) break;
+    const unitCount =
+      config.nativeAdUnits.length + config.bannerAdUnits.length + config.interstitialAdUnits.length;
+    if (unitCount > 0) {
+      await runConsentFlow(platform.consent);
+      await initializeAdMob(platform.mobileAds, deps.initialize);
     }
 
     for (const unit of config.nativeAdUnits) nativePool.append(unit);
@@ -77,16 +72,12 @@ export async function startAds(
       for (const unit of config.interstitialAdUnits) interstitialManager.append(unit);
       interceptors.append(interstitialManager);
       interstitialManager.minimalInterval = config.interstitialDelay;
-      for (const unit of config.interstitialAdUnits) {
-        unit.manager = interstitialManager;
-        interstitialManager.loadUnit(unit);
-      }
+      for (const unit of config.interstitialAdUnits) interstitialManager.loadUnit(unit);
     }
 
     if (config.bannerAdUnits.length > 0) {
       for (const unit of config.bannerAdUnits) bannerPool.append(unit);
       interceptors.append(bannerPool);
-      for (const unit of config.bannerAdUnits) unit.pool = bannerPool;
     }
   } catch (error) {
     const text = String(error);

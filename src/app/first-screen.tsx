@@ -1,5 +1,5 @@
 import { renderToString } from 'preact-render-to-string';
-import { FirstScreenViewportContext } from '../activities/dashboard_activity/first-screen-viewport';
+import { FirstScreenViewportContext } from '../activities/dashboard_activity';
 import { buildAppConfig } from '../config/project';
 import { AppRoot, NavigationDispatcher, NavigationInterceptors } from '../navigation';
 import { createFakePlatform } from '../platform/testing';

@@ -12,8 +12,7 @@ import {
   reportError,
   scheduleErrorReportingClient,
 } from '../diagnostics';
-import { AppRoot } from '../navigation';
-import { ErrorReportNavigatorObserver } from '../navigation/reporting-observer';
+import { AppRoot, ErrorReportNavigatorObserver } from '../navigation';
 import { debugLog, ensurePlatform, setDiagnosticHook } from '../platform';
 import { initFirebase, logAnalyticsEvent, setUpAnalytics } from '../telemetry';
 import { SnackbarHost } from '../ui';

@@ -5,7 +5,7 @@ import { NavigationDispatcher, NavigationInterceptors } from '../navigation';
 import type { Platform } from '../platform';
 
 export type StartupState =
-  'notStarted' | 'configurationBuilt' | 'errorReportingReady' | 'adsStarting' | 'appMounted';
+  'configurationBuilt' | 'errorReportingReady' | 'adsStarting' | 'appMounted';
 
 /** Everything the start-up sequence calls, so that its order can be tested with fakes. */
 export interface StartupDeps {

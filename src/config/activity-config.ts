@@ -14,14 +14,24 @@ export type ActivityKind =
 /** Native ad network ids of the dashboard, in order; only "adMobNative" has an implementation. */
 export type NativePlacementConfig = readonly string[];
 
+/** The title bar's leading slot: the drawer's menu button, nothing, or the back control. */
+export type LeadingControl = 'drawer' | 'none' | 'backButton';
+
+const LEADING_CONTROLS: readonly string[] = ['drawer', 'none', 'backButton'] as const;
+
+/** The project's text for a leading control; "null" (its word for none chosen) or an unknown word is none chosen. */
+export function leadingControlOf(text: string): LeadingControl | undefined {
+  return LEADING_CONTROLS.includes(text) ? (text as LeadingControl) : undefined;
+}
+
 /** Fields that every page record has, in their order. */
 export interface ActivityConfigBase {
   readonly kind: ActivityKind;
   readonly route: string;
   readonly icon: IconRef;
   readonly title: string;
-  /** "drawer", "none", or anything else for the automatic back control. */
-  readonly leadingControl: string;
+  /** Absent: the automatic back control, as with "backButton". */
+  readonly leadingControl: LeadingControl | undefined;
   readonly actions: readonly TitleBarAction[];
   readonly theme?: ActivityTheme;
   readonly bannerEnabled: boolean;

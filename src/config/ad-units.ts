@@ -1,25 +1,12 @@
-/**
- * Ad-unit records. Their run-time fields are the only mutable data of the configuration:
- * the ads service owns and updates them while the app runs.
- */
+/** Ad-unit records: plain data. The ads service keeps what happens to a unit at run time. */
 
 export interface InterstitialAdUnit {
   readonly type: 'interstitial';
   readonly unitId: string;
-  /** The interstitial manager that owns the unit, set once when the ads service starts. */
-  manager: object | undefined;
-  loaded: boolean;
-  loading: boolean;
-  /** The loaded ad, as the ads port hands it out. */
-  ad: unknown;
-  /** Time of the last failed load, ms since the epoch; 0 when none. */
-  lastFailedLoad: number;
 }
 
 export interface BannerAdUnit {
   readonly type: 'banner';
-  /** The banner pool that owns the unit, set when the ads service starts. */
-  pool: object | undefined;
   readonly unitId: string;
 }
 
@@ -31,18 +18,10 @@ export interface NativeAdUnit {
 export type AdUnit = InterstitialAdUnit | BannerAdUnit | NativeAdUnit;
 
 export const interstitialAdUnit = (unitId: string): InterstitialAdUnit =>
-  Object.seal({
-    type: 'interstitial',
-    unitId,
-    manager: undefined,
-    loaded: false,
-    loading: false,
-    ad: undefined,
-    lastFailedLoad: 0,
-  });
+  Object.freeze({ type: 'interstitial', unitId });
 
 export const bannerAdUnit = (unitId: string): BannerAdUnit =>
-  Object.seal({ type: 'banner', pool: undefined, unitId });
+  Object.freeze({ type: 'banner', unitId });
 
 export const nativeAdUnit = (unitId: string): NativeAdUnit =>
   Object.freeze({ type: 'native', unitId });

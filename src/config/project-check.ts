@@ -17,23 +17,23 @@ export function checkProject(config: AppConfig, assetExists: (key: string) => bo
   const seen = new Set<string>();
   const where = (a: ActivityConfig) => `activity ${a.route} (${a.kind})`;
 
-  const checkImage = (owner: string, field: string, key: string) => {
-    if (!IMAGE_SHAPE.test(key)) problems.push(`${owner}: ${field} "${key}" is not an image key`);
-    else if (!assetExists(key)) problems.push(`${owner}: ${field} "${key}" is not packaged`);
+  const checkImage = (place: string, field: string, key: string) => {
+    if (!IMAGE_SHAPE.test(key)) problems.push(`${place}: ${field} "${key}" is not an image key`);
+    else if (!assetExists(key)) problems.push(`${place}: ${field} "${key}" is not packaged`);
   };
 
-  const checkComponent = (owner: string, key: string, c: DashboardComponent) => {
-    if (c.type === 'activityTile') checkImage(`${owner} tile ${key}`, 'image', c.image);
+  const checkComponent = (place: string, key: string, c: DashboardComponent) => {
+    if (c.type === 'activityTile') checkImage(`${place} tile ${key}`, 'image', c.image);
     if (c.type === 'carouselGroup') {
       c.tiles.forEach((ref, i) => {
         if (!resolveTileRef(config, ref))
           problems.push(
-            `${owner} group ${key}: tiles[${i}] ${ref.ownerRoute} ${ref.placementKey} does not resolve`,
+            `${place} group ${key}: tiles[${i}] ${ref.ownerRoute} ${ref.placementKey} does not resolve`,
           );
       });
     }
     if (c.type !== 'activityTile' && !GROUP_SHAPE.test(key))
-      problems.push(`${owner}: component key "${key}" has not the shape of an identifier`);
+      problems.push(`${place}: component key "${key}" has not the shape of an identifier`);
   };
 
   for (const { config: activity, tiles } of config.activities) {

@@ -32,7 +32,6 @@ function required<T>(value: T | undefined, what: string): T {
 
 export const useAppConfig = (): AppConfig =>
   required(useContext(AppConfigContext), 'useAppConfig()');
-export const useMaybeAppConfig = (): AppConfig | undefined => useContext(AppConfigContext);
 export const useServices = (): AppServices =>
   required(useContext(ServicesContext), 'useServices()');
 export const usePlatform = (): Platform => required(useContext(PlatformContext), 'usePlatform()');

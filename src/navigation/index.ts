@@ -7,7 +7,6 @@ export {
   RouteContext,
   ServicesContext,
   useAppConfig,
-  useMaybeAppConfig,
   useMaybeRoute,
   useNavigator,
   usePlatform,
@@ -31,4 +30,5 @@ export {
 export { NavigatorView } from './navigator-view';
 export { logLaunchFailure, openExternalUrl } from './open-external-url';
 export { OrientationObserver, orientationsFor } from './orientation-observer';
+export { ErrorReportNavigatorObserver } from './reporting-observer';
 export { RouteTable, type PageBuilder, type PageBuilders } from './route-table';

@@ -1,5 +1,5 @@
 import type { ComponentChildren } from 'preact';
-import type { ActivityConfig, ActivityKind, ActivityRegistration, AppConfig } from '../config';
+import type { ActivityConfig, ActivityKind, AppConfig } from '../config';
 
 /** Builds the page of one activity kind for its record. */
 export type PageBuilder = (activity: ActivityConfig) => ComponentChildren;
@@ -12,15 +12,13 @@ export type PageBuilders = Readonly<Record<ActivityKind, PageBuilder>>;
  * registration with the same route would replace an earlier one). No other name exists.
  */
 export class RouteTable {
-  private readonly table = new Map<string, ActivityRegistration>();
+  private readonly table = new Map<string, ActivityConfig>();
 
   constructor(
-    private readonly config: Pick<AppConfig, 'activities'>,
+    config: Pick<AppConfig, 'activities'>,
     private readonly builders: PageBuilders,
   ) {
-    for (const registration of config.activities) {
-      this.table.set(registration.config.route, registration);
-    }
+    for (const { config: activity } of config.activities) this.table.set(activity.route, activity);
   }
 
   has(name: string): boolean {
@@ -29,16 +27,8 @@ export class RouteTable {
 
   /** The builder of a named page, or undefined for a name the table lacks. */
   resolve(name: string): (() => ComponentChildren) | undefined {
-    const registration = this.table.get(name);
-    if (!registration) return undefined;
-    return () => this.buildPage(registration);
-  }
-
-  /** Builds the page for the published record of the registration's route, else its own. */
-  buildPage(registration: ActivityRegistration): ComponentChildren {
-    const published =
-      this.config.activities.find((r) => r.config.route === registration.config.route) ??
-      registration;
-    return this.builders[registration.config.kind](published.config);
+    const activity = this.table.get(name);
+    if (!activity) return undefined;
+    return () => this.builders[activity.kind](activity);
   }
 }

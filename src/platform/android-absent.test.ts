@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { bindingCases } from './android-cases';
-import { installFakeNativeBridge } from './fake-native-bridge';
+import { bindingCases } from './android-cases.testing';
+import { installFakeNativeBridge } from './fake-native-bridge.testing';
 import type { CompassPort } from './compass';
 import { UnavailableError } from './unavailable';
 

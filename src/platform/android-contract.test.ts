@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { bindingCases, HOST_PLUGIN_METHODS, NPM_PLUGIN_METHODS } from './android-cases';
-import { hostError, installFakeNativeBridge } from './fake-native-bridge';
+import { bindingCases, HOST_PLUGIN_METHODS, NPM_PLUGIN_METHODS } from './android-cases.testing';
+import { hostError, installFakeNativeBridge } from './fake-native-bridge.testing';
 import { UnavailableError } from './unavailable';
 
 // Every Android binding against `@capacitor/core`'s own plugin proxy, over a fake native

@@ -10,6 +10,15 @@ export function debugLog(text: string): void {
   }
 }
 
+/** Writes a line to the console as it is (logcat's info level inside the Android app); never fails. */
+export function consoleLog(text: string): void {
+  try {
+    console.log(text);
+  } catch {
+    // A console that throws must not stop the caller (start-up, the telemetry client).
+  }
+}
+
 let diagnosticHook: (text: string) => void = () => undefined;
 
 /** Sets the process-wide diagnostic hook, which failure texts of some services go to. */

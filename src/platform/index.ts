@@ -25,6 +25,7 @@ export { CONSENT_STATUS } from './consent';
 export { UnavailableError, isAndroid } from './unavailable';
 export {
   ASSET_URL_PREFIX,
+  assetLocationOf,
   AssetNotFoundError,
   PullToRefreshController,
   WebViewErrorCode,
@@ -40,4 +41,4 @@ export async function ensurePlatform(): Promise<Platform> {
   if (isAndroid()) return (await import('./android-platform')).androidPlatform();
   return (await import('./web-platform')).webPlatform();
 }
-export { debugLog, reportDiagnostic, setDiagnosticHook } from './developer-log';
+export { consoleLog, debugLog, reportDiagnostic, setDiagnosticHook } from './developer-log';

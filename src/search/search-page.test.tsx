@@ -2,7 +2,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act } from 'preact/test-utils';
 import { buildIndexFile } from '../../scripts/search/build-index';
-import { mountTestApp, type TestApp } from '../app/test-app';
+import { mountTestApp, type TestApp } from '../app/test-app.testing';
 import { createFakePlatform } from '../platform/testing';
 import { searchMessages } from './page-messages';
 import { RECENT_SEARCHES_KEY } from './recent-searches';

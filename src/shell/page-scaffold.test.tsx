@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { afterEach, describe, expect, it } from 'vitest';
 import { act } from 'preact/test-utils';
-import { mountTestApp, type TestApp } from '../app/test-app';
+import { mountTestApp, type TestApp } from '../app/test-app.testing';
 
 let app: TestApp | undefined;
 afterEach(() => app?.unmount());

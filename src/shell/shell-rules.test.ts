@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { buildAppConfig } from '../config/project';
-import { materialIcon } from '../config';
+import { leadingControlOf, materialIcon } from '../config';
 import { barElevation, leadingKind } from './title-bar';
 import {
   AboutAction,
@@ -23,11 +23,21 @@ describe('the leading control', () => {
     ['none', false, true, 'none'],
     ['none', true, true, 'none'],
     ['backButton', false, true, 'back'],
-    ['null', false, true, 'back'],
+    [undefined, false, true, 'back'],
     ['backButton', false, false, 'none'],
   ] as const)('"%s" (drawer %s, can go back %s) gives %s', (control, drawer, back, expected) => {
     expect(leadingKind(control, drawer, back)).toBe(expected);
   });
+});
+
+it.each([
+  ['drawer', 'drawer'],
+  ['none', 'none'],
+  ['backButton', 'backButton'],
+  ['null', undefined],
+  ['menu', undefined],
+])('the project\'s leading control "%s" is read as %s', (text, control) => {
+  expect(leadingControlOf(text)).toBe(control);
 });
 
 describe('title-bar actions', () => {

@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'preact';
 import { useRef } from 'preact/hooks';
-import { alphaOf } from '../config';
+import { alphaOf, type LeadingControl } from '../config';
 import { useMaybeRoute, useNavigator } from '../navigation';
 import type { Theme } from '../theme';
 import { CONTROL_GLYPHS, Glyph, Icon } from '../ui';
@@ -22,7 +22,7 @@ export type LeadingKind = 'menu' | 'back' | 'none';
 
 /** "none" shows nothing; otherwise the menu button with a drawer, a back button when back is possible. */
 export function leadingKind(
-  leadingControl: string,
+  leadingControl: LeadingControl | undefined,
   hasDrawer: boolean,
   canGoBack: boolean,
 ): LeadingKind {
@@ -33,7 +33,7 @@ export function leadingKind(
 
 export interface TitleBarProps {
   readonly title: string;
-  readonly leadingControl: string;
+  readonly leadingControl: LeadingControl | undefined;
   readonly actions: readonly TitleBarAction[];
   readonly theme: Theme;
   readonly elevation?: number;

@@ -44,8 +44,8 @@ const state: { flurry: FlurryPort | undefined; early: AnalyticsEvent[] } = {
   early: [],
 };
 
-/** Hands one call to Flurry without waiting; its outcome never reaches the app. */
-function hand(call: () => Promise<unknown>): void {
+/** Makes one call to Flurry without waiting for it; its outcome never reaches the app. */
+function callWithoutWaiting(call: () => Promise<unknown>): void {
   try {
     void call().catch(() => undefined);
   } catch {
@@ -71,7 +71,7 @@ export function logAnalyticsEvent(name: string, parameters: AnalyticsParameters 
     if (state.early.length < MAX_EARLY_EVENTS) state.early.push(event);
     return;
   }
-  hand(() => flurry.logEvent(event));
+  callWithoutWaiting(() => flurry.logEvent(event));
 }
 
 /**
@@ -82,12 +82,12 @@ export function logAnalyticsEvent(name: string, parameters: AnalyticsParameters 
 export function setUpAnalytics(config: AppConfig, platform: Pick<Platform, 'flurry'>): void {
   const flurry = platform.flurry;
   state.flurry = flurry;
-  hand(() => flurry.start({ apiKey: config.androidAPIKey }));
-  hand(() => flurry.setReportLocation({ enabled: false }));
-  hand(() => flurry.setIncludeBackgroundSessionsInMetrics({ enabled: false }));
-  hand(() => flurry.setDataSaleOptOut({ enabled: true }));
-  hand(() => flurry.setUserId({ userId: config.projectId }));
-  hand(() => flurry.setVersionName({ versionName: config.builderVersion }));
+  callWithoutWaiting(() => flurry.start({ apiKey: config.androidAPIKey }));
+  callWithoutWaiting(() => flurry.setReportLocation({ enabled: false }));
+  callWithoutWaiting(() => flurry.setIncludeBackgroundSessionsInMetrics({ enabled: false }));
+  callWithoutWaiting(() => flurry.setDataSaleOptOut({ enabled: true }));
+  callWithoutWaiting(() => flurry.setUserId({ userId: config.projectId }));
+  callWithoutWaiting(() => flurry.setVersionName({ versionName: config.builderVersion }));
   const launch = analyticsEvents.appLaunch(config);
   logAnalyticsEvent(launch.name, launch.parameters);
   const early = state.early.splice(0);

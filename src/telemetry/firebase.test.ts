@@ -20,12 +20,18 @@ describe('initFirebase', () => {
   it('initialises the real Firebase app and answers a tracker that never takes over', async () => {
     const platform = createFakePlatform();
     const tracker = await initFirebase(config, platform, { options: OPTIONS });
-    const { getApp } = await import('firebase/app');
-    expect(getApp().options.projectId).toBe('tarivel-test');
+    const { getApp, getApps } = await import('firebase/app');
+    const app = getApp();
+    expect(app.options.projectId).toBe('tarivel-test');
     expect(tracker).toBeInstanceOf(FirebaseAnalyticsTracker);
     expect(await tracker.beforeNavigate(config.activities[0]!.config, vi.fn())).toBe(false);
     // A second start-up in the same process reuses the app.
-    await expect(initFirebase(config, platform, { options: OPTIONS })).resolves.toBeDefined();
+    const again = await initFirebase(config, platform, {
+      options: JSON.stringify({ ...JSON.parse(OPTIONS), projectId: 'another-project' }),
+    });
+    expect(again).toBeInstanceOf(FirebaseAnalyticsTracker);
+    expect(getApps()).toEqual([app]);
+    expect(getApp().options.projectId).toBe('tarivel-test');
   });
 
   it.each([

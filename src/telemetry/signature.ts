@@ -1,5 +1,3 @@
-const BASE64_URL_ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789-_';
-
 /** HMAC-SHA1 (RFC 2104) through Web Crypto. */
 export async function hmacSha1(key: Uint8Array, message: Uint8Array): Promise<Uint8Array> {
   const subtle = globalThis.crypto?.subtle;
@@ -16,18 +14,10 @@ export async function hmacSha1(key: Uint8Array, message: Uint8Array): Promise<Ui
 
 /** Base64 in the URL-safe alphabet (RFC 4648 section 5), with no "=" padding. */
 export function base64UrlNoPadding(bytes: Uint8Array): string {
-  let out = '';
-  for (let i = 0; i < bytes.length; i += 3) {
-    const a = bytes[i]!;
-    const b = bytes[i + 1];
-    const c = bytes[i + 2];
-    const triple = (a << 16) | ((b ?? 0) << 8) | (c ?? 0);
-    out += BASE64_URL_ALPHABET[(triple >> 18) & 63]!;
-    out += BASE64_URL_ALPHABET[(triple >> 12) & 63]!;
-    if (b !== undefined) out += BASE64_URL_ALPHABET[(triple >> 6) & 63]!;
-    if (c !== undefined) out += BASE64_URL_ALPHABET[triple & 63]!;
-  }
-  return out;
+  return btoa(String.fromCharCode(...bytes))
+    .replace(/\+/g, '-')
+    .replace(/\//g, '_')
+    .replace(/=+$/, '');
 }
 
 const utf8 = new TextEncoder();

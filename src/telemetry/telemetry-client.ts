@@ -1,5 +1,5 @@
 import type { TelemetryConfig } from '../config';
-import type { AppLifecyclePort } from '../platform';
+import { consoleLog, type AppLifecyclePort } from '../platform';
 import { getIgnoringBody, getText, type FetchLike } from './bounded-fetch';
 import {
   asAnswerObject,
@@ -77,14 +77,6 @@ export function createTelemetryClient(
 function errorText(error: unknown): string {
   if (error instanceof Error) return `${error.name}: ${error.message}`;
   return String(error);
-}
-
-function consoleLog(text: string): void {
-  try {
-    console.log(text);
-  } catch {
-    // A console that throws must not reach the client's callers.
-  }
 }
 
 /**

@@ -8,8 +8,10 @@ import mdPublic from '@material-symbols/svg-400/outlined/public.svg?raw';
 import mdLocationOn from '@material-symbols/svg-400/outlined/location_on-fill.svg?raw';
 import mdCopy from '@material-symbols/svg-400/outlined/content_copy.svg?raw';
 import mdCancel from '@material-symbols/svg-400/outlined/cancel-fill.svg?raw';
+import mdFormatSize from '@material-symbols/svg-400/outlined/format_size.svg?raw';
+import mdDarkMode from '@material-symbols/svg-400/outlined/dark_mode.svg?raw';
 
-/** The glyphs of the drawer, Contact and the ad cards: none is on the first screen. */
+/** The glyphs of the drawer, Contact, the ad cards and the archive pages' reading actions: none is on the first screen. */
 export const MORE_GLYPHS: Readonly<Record<string, Readonly<Record<number, string>>>> = {
   FontAwesome5_Solid: {
     0xf00a: faTh,
@@ -24,5 +26,7 @@ export const MORE_GLYPHS: Readonly<Record<string, Readonly<Record<number, string
     0xe3ab: mdLocationOn,
     0xe190: mdCopy,
     0xe139: mdCancel,
+    0xe245: mdFormatSize,
+    0xe51c: mdDarkMode,
   },
 };

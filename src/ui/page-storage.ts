@@ -2,21 +2,21 @@ import type { RefObject } from 'preact';
 import { useLayoutEffect } from 'preact/hooks';
 
 /**
- * Values that a page keeps across rebuilds of its content, for as long as their owner lives.
- * A page passes its route as the owner, so the values go with the route: a page rebuilt in
- * the same route finds them again, a new page of the same kind starts afresh.
+ * Values that a page keeps across rebuilds of its content, for as long as their scope
+ * lives. A page passes its route as the scope, so the values go with the route: a page
+ * rebuilt in the same route finds them again, a new page of the same kind starts afresh.
  */
 const buckets = new WeakMap<object, Map<string, unknown>>();
 
-export function readPageStorage<T>(owner: object, key: string): T | undefined {
-  return buckets.get(owner)?.get(key) as T | undefined;
+export function readPageStorage<T>(scope: object, key: string): T | undefined {
+  return buckets.get(scope)?.get(key) as T | undefined;
 }
 
-export function writePageStorage(owner: object, key: string, value: unknown): void {
-  let bucket = buckets.get(owner);
+export function writePageStorage(scope: object, key: string, value: unknown): void {
+  let bucket = buckets.get(scope);
   if (!bucket) {
     bucket = new Map();
-    buckets.set(owner, bucket);
+    buckets.set(scope, bucket);
   }
   bucket.set(key, value);
 }
@@ -28,20 +28,20 @@ export function writePageStorage(owner: object, key: string, value: unknown): vo
  */
 export function useStoredScrollOffset(
   ref: RefObject<HTMLElement | null>,
-  owner: object,
+  scope: object,
   key: string,
 ): void {
   useLayoutEffect(() => {
     const el = ref.current;
     if (!el) return undefined;
     const restore = () => {
-      const offset = readPageStorage<number>(owner, key);
+      const offset = readPageStorage<number>(scope, key);
       if (offset !== undefined && Math.abs(el.scrollTop - offset) >= 1) el.scrollTop = offset;
     };
     restore();
     // A hidden scroller reads 0: that is not where the user left it.
     const onScroll = () => {
-      if (el.clientHeight > 0) writePageStorage(owner, key, el.scrollTop);
+      if (el.clientHeight > 0) writePageStorage(scope, key, el.scrollTop);
     };
     el.addEventListener('scroll', onScroll, { passive: true });
     let hidden = false;
@@ -60,5 +60,5 @@ export function useStoredScrollOffset(
       el.removeEventListener('scroll', onScroll);
       shown?.disconnect();
     };
-  }, [ref, owner, key]);
+  }, [ref, scope, key]);
 }

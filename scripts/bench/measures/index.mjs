@@ -8,5 +8,6 @@ import carouselFling from './carousel-fling.mjs';
 import firstTap from './first-tap.mjs';
 import webViewLoads from './web-view-loads.mjs';
 import search from './search.mjs';
+import textSize from './text-size.mjs';
 
-export const measures = [firstScreen, firstTap, carouselFling, webViewLoads, search];
+export const measures = [firstScreen, firstTap, carouselFling, webViewLoads, search, textSize];

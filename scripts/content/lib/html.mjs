@@ -13,6 +13,13 @@ export function arabicDigits(n) {
 }
 
 /**
+ * The copy and share buttons of a prayer or verse block. The block carries `data-passage`
+ * and its parts `data-passage-part` (arabic, latin, meaning, source): the app's web view
+ * finds them by these marks and hands the text to the reader's clipboard or share sheet.
+ */
+export const PASSAGE_ACTIONS = `<p class="passage-actions"><button type="button" data-passage-action="copy">Salin</button><button type="button" data-passage-action="share">Bagikan</button></p>`;
+
+/**
  * One prayer to recite: Arabic, Latin reading, meaning and where it comes from.
  * `ar`, `lat`, `arti` are plain text; `note` and `when` may hold markup.
  */
@@ -20,13 +27,14 @@ export function doa({ id, title, when, ar, lat, arti, src, note }) {
   if (!id || !title || !ar || !arti || !src) {
     throw new Error(`doa "${title ?? id}": id, title, ar, arti and src are required`);
   }
-  return `<section class="doa" id="${esc(id)}">
+  return `<section class="doa" id="${esc(id)}" data-passage>
 <h2>${esc(title)}</h2>
 ${when ? `<p class="when">${when}</p>` : ''}
-<p class="ar" lang="ar" dir="rtl">${esc(ar)}</p>
-${lat ? `<p class="lat">${esc(lat)}</p>` : ''}
-<p class="arti">${esc(arti)}</p>
-<p class="src">${esc(src)}</p>
+<p class="ar" lang="ar" dir="rtl" data-passage-part="arabic">${esc(ar)}</p>
+${lat ? `<p class="lat" data-passage-part="latin">${esc(lat)}</p>` : ''}
+<p class="arti" data-passage-part="meaning">${esc(arti)}</p>
+<p class="src" data-passage-part="source">${esc(src)}</p>
+${PASSAGE_ACTIONS}
 ${note ? `<div class="note">${note}</div>` : ''}
 </section>`;
 }

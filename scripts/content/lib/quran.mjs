@@ -4,7 +4,7 @@
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { SURAH_NAMES } from './surah-names.mjs';
-import { arabicDigits, esc } from './html.mjs';
+import { PASSAGE_ACTIONS, arabicDigits, esc } from './html.mjs';
 import { closeQuotes, correctVerse } from './translation.mjs';
 
 const require = createRequire(import.meta.url);
@@ -100,11 +100,12 @@ export function ayah(ref, lat, { note, title } = {}) {
       `<span class="v">${esc(shown[i])}</span>${count > 1 ? ` <span class="no">(${n})</span>` : ''}`,
     );
   }
-  return `<blockquote class="ayah" data-ref="${ref}">
-${title ? `<p class="ayah-title">${esc(title)}</p>` : ''}<p class="ar" lang="ar" dir="rtl">${ar.join(' ')}</p>
-<p class="lat">${la.join(' ')}</p>
-<p class="id">${id.join(' ')}</p>
-<footer><cite>${refLabel(ref)}</cite></footer>
+  return `<blockquote class="ayah" data-ref="${ref}" data-passage>
+${title ? `<p class="ayah-title">${esc(title)}</p>` : ''}<p class="ar" lang="ar" dir="rtl" data-passage-part="arabic">${ar.join(' ')}</p>
+<p class="lat" data-passage-part="latin">${la.join(' ')}</p>
+<p class="id" data-passage-part="meaning">${id.join(' ')}</p>
+<footer><cite data-passage-part="source">${refLabel(ref)}</cite></footer>
+${PASSAGE_ACTIONS}
 ${note ? `<div class="note">${note}</div>` : ''}</blockquote>`;
 }
 

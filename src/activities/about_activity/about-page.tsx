@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'preact/hooks';
 import type { AboutActivityConfig, ScrollPositionHolder } from '../../config';
 import { logLaunchFailure, openExternalUrl, useAppConfig, usePlatform } from '../../navigation';
 import { PageScaffold } from '../../shell';
+import { ABOUT_TEXTS, useMessages } from '../../ui';
 
 /** The runtime and app versions, the app's and publisher's names, and the developer's page. */
 export function AboutPage({
@@ -13,6 +14,7 @@ export function AboutPage({
 }) {
   const config = useAppConfig();
   const platform = usePlatform();
+  const { t } = useMessages(platform.deviceLocale, ABOUT_TEXTS);
   const scroller = useRef<HTMLDivElement>(null);
   useEffect(() => {
     if (scroller.current) scroller.current.scrollTop = scrollPosition.offset;
@@ -30,7 +32,7 @@ export function AboutPage({
           <div class="about__column">
             <div style={{ height: '32px' }} />
             <p class="about__version">
-              VERSION {config.builderVersion} / {config.appVersion}
+              {t('about.version', { builder: config.builderVersion, app: config.appVersion })}
             </p>
             <div style={{ height: '24px' }} />
             <h2 class="about__app-name">{config.appName}</h2>
@@ -47,7 +49,7 @@ export function AboutPage({
                 )
               }
             >
-              DEVELOPER'S PAGE (AD)
+              {t('about.developerPage')}
             </button>
             <div style={{ height: '16px' }} />
             <p class="about__paragraph" />

@@ -1,17 +1,28 @@
 import { cssColor, materialIcon, type ContactActivityConfig } from '../../config';
 import { logLaunchFailure, openExternalUrl, usePlatform } from '../../navigation';
 import { PageScaffold, usePageTheme } from '../../shell';
-import { Icon, useSnackbar } from '../../ui';
-import { useLongPress } from '../../ui/long-press';
+import {
+  COMMON_TEXTS,
+  CONTACT_TEXTS,
+  Icon,
+  combineMessages,
+  useMessages,
+  useSnackbar,
+  type Translate,
+} from '../../ui';
+import { useLongPress } from '../../ui';
+
+const TEXTS = combineMessages(CONTACT_TEXTS, COMMON_TEXTS);
+type ContactTranslate = Translate<keyof typeof TEXTS.en>;
 import { contactRows, COPY_ICON, type ContactRow } from './contact-rows';
 import { copyWithNotice } from './copy-with-notice';
 
-function ContactRowItem({ row }: { readonly row: ContactRow }) {
+function ContactRowItem({ row, t }: { readonly row: ContactRow; readonly t: ContactTranslate }) {
   const platform = usePlatform();
   const snackbar = useSnackbar();
   const handlers = useLongPress(
     () => void openExternalUrl(platform.urlLauncher, row.url).catch(logLaunchFailure),
-    () => copyWithNotice(row.title, platform.clipboard, snackbar),
+    () => copyWithNotice(row.title, platform.clipboard, snackbar, t('notice.copied')),
   );
   return (
     <li>
@@ -27,6 +38,7 @@ function ContactRowItem({ row }: { readonly row: ContactRow }) {
 export function ContactPage({ activity }: { readonly activity: ContactActivityConfig }) {
   const platform = usePlatform();
   const snackbar = useSnackbar();
+  const { t } = useMessages(platform.deviceLocale, TEXTS);
   const scheme = usePageTheme(activity).colorScheme;
   return (
     <PageScaffold
@@ -48,20 +60,27 @@ export function ContactPage({ activity }: { readonly activity: ContactActivityCo
           </div>
           <div class="contact__list">
             <ul class="contact__rows">
-              {contactRows(activity).map((row) => (
-                <ContactRowItem key={row.label} row={row} />
+              {contactRows(activity, t).map((row) => (
+                <ContactRowItem key={row.label} row={row} t={t} />
               ))}
             </ul>
             <div style={{ height: '8px' }} />
             <hr class="contact__divider" />
             <div class="contact__notes-header">
-              <h3 class="contact__notes-title">Notes</h3>
+              <h3 class="contact__notes-title">{t('contact.notes')}</h3>
               <button
                 type="button"
                 class="icon-button contact__copy"
-                aria-label="Copy notes"
-                title="Copy notes"
-                onClick={() => copyWithNotice(activity.description, platform.clipboard, snackbar)}
+                aria-label={t('contact.copyNotes')}
+                title={t('contact.copyNotes')}
+                onClick={() =>
+                  copyWithNotice(
+                    activity.description,
+                    platform.clipboard,
+                    snackbar,
+                    t('notice.copied'),
+                  )
+                }
               >
                 <Icon icon={materialIcon(COPY_ICON)} size={18} />
               </button>

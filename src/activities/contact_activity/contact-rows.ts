@@ -1,4 +1,5 @@
 import type { ContactActivityConfig } from '../../config';
+import { CONTACT_TEXTS, translator, type Translate } from '../../ui';
 
 export const EMAIL_ICON = 0xe22a;
 export const WEBSITE_ICON = 0xe4f0;
@@ -31,15 +32,28 @@ export function encodeFullUri(text: string): string {
   return out;
 }
 
-export function contactRows(contact: ContactActivityConfig): readonly ContactRow[] {
+export function contactRows(
+  contact: ContactActivityConfig,
+  t: Translate<keyof typeof CONTACT_TEXTS.en> = translator(CONTACT_TEXTS, 'en'),
+): readonly ContactRow[] {
   return [
-    { title: contact.email, icon: EMAIL_ICON, url: `mailto:${contact.email}`, label: 'E-mail' },
-    { title: contact.website, icon: WEBSITE_ICON, url: contact.website, label: 'Website' },
+    {
+      title: contact.email,
+      icon: EMAIL_ICON,
+      url: `mailto:${contact.email}`,
+      label: t('contact.email'),
+    },
+    {
+      title: contact.website,
+      icon: WEBSITE_ICON,
+      url: contact.website,
+      label: t('contact.website'),
+    },
     {
       title: contact.address,
       icon: MAP_ICON,
       url: encodeFullUri(`geo:0,0?q=${contact.address}`),
-      label: 'Map',
+      label: t('contact.map'),
     },
   ];
 }

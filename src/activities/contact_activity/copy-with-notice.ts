@@ -12,8 +12,9 @@ export function copyWithNotice(
   text: string,
   clipboard: ClipboardPort,
   snackbar: SnackbarApi,
+  notice: string = COPIED_NOTICE,
 ): void {
   if (text.trim() === '') return;
   void clipboard.writeText({ text }).catch(() => undefined);
-  snackbar.show(COPIED_NOTICE);
+  snackbar.show(notice);
 }

@@ -2,7 +2,7 @@
 import { render } from 'preact';
 import { act } from 'preact/test-utils';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { mountTestApp, type TestApp } from '../../app/test-app';
+import { mountTestApp, type TestApp } from '../../app/test-app.testing';
 import type { ActivityTile as ActivityTileRecord } from '../../config';
 import { buildAppConfig } from '../../config/project';
 import {
@@ -14,7 +14,7 @@ import {
 import { createFakePlatform } from '../../platform/testing';
 import { ActivityTile } from './activity-tile';
 import type { PictureLoading } from './card-style';
-import { afterFirstPaint } from './first-paint-testing';
+import { afterFirstPaint } from './first-paint.testing';
 
 const HERO_PICTURE = 'downloaded_assets/htmlarchive_1699886707_f44ebd9385/file_1699887042889';
 

@@ -34,7 +34,8 @@ export const headerOpacity = (scrolled: number): number =>
 export function DashboardPage({ activity }: { readonly activity: DashboardActivityConfig }) {
   const config = useAppConfig();
   const theme = usePageTheme(activity);
-  const owner = useMaybeRoute() ?? activity;
+  // A page shown outside a navigator (a lone page in a test) keeps its values with its record.
+  const storageScope = useMaybeRoute() ?? activity;
   const components = dashboardComponents(config, activity);
   const searchAction = useSearchAction();
   // The search (#16) first: with Share and About that is three actions, all shown as buttons.
@@ -45,10 +46,12 @@ export function DashboardPage({ activity }: { readonly activity: DashboardActivi
 
   const scroller = useRef<HTMLDivElement>(null);
   const header = useRef<HTMLElement>(null);
-  const [startOffset] = useState(() => readPageStorage<number>(owner, SCROLL_STORAGE_KEY) ?? 0);
+  const [startOffset] = useState(
+    () => readPageStorage<number>(storageScope, SCROLL_STORAGE_KEY) ?? 0,
+  );
   const [scrolledUnder, setScrolledUnder] = useState(startOffset > 0);
   const shownOpacity = useRef(headerOpacity(startOffset));
-  useStoredScrollOffset(scroller, owner, SCROLL_STORAGE_KEY);
+  useStoredScrollOffset(scroller, storageScope, SCROLL_STORAGE_KEY);
 
   // Runs for every scrolled frame: it writes the one changed style and re-renders only when
   // the elevation flips.
@@ -66,7 +69,7 @@ export function DashboardPage({ activity }: { readonly activity: DashboardActivi
   useLayoutEffect(() => {
     const scrolled = scroller.current?.scrollTop ?? startOffset;
     if (scrolled === startOffset) return;
-    writePageStorage(owner, SCROLL_STORAGE_KEY, scrolled);
+    writePageStorage(storageScope, SCROLL_STORAGE_KEY, scrolled);
     follow(scrolled);
     // Once, when the page is first drawn.
   }, []);

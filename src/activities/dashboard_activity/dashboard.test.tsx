@@ -2,7 +2,7 @@
 import { render } from 'preact';
 import { act } from 'preact/test-utils';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { mountTestApp, type TestApp } from '../../app/test-app';
+import { mountTestApp, type TestApp } from '../../app/test-app.testing';
 import {
   findActivityByRoute,
   type DashboardActivityConfig,
@@ -20,7 +20,7 @@ import {
 import { createFakePlatform } from '../../platform/testing';
 import { readPageStorage, SnackbarHost } from '../../ui';
 import { DashboardGrid } from './dashboard-grid';
-import { afterFirstPaint } from './first-paint-testing';
+import { afterFirstPaint } from './first-paint.testing';
 import { DashboardPage, headerOpacity, SCROLL_STORAGE_KEY } from './dashboard-page';
 import { dashboardComponents } from './resolve-components';
 

@@ -1,1 +1,2 @@
 export { DashboardPage } from './dashboard-page';
+export { FirstScreenViewportContext } from './first-screen-viewport';

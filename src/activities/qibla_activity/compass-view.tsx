@@ -76,7 +76,7 @@ export function CompassView({
   const turning = useMemo(
     () => (
       <div class="qibla-compass__turning" ref={attach}>
-        <QiblaDial direction={direction} />
+        <QiblaDial direction={direction} messages={messages} />
         <div class="qibla-compass__strip" style={{ transform: `rotate(${direction}rad)` }}>
           <div class="qibla-compass__marker">
             <img
@@ -89,7 +89,7 @@ export function CompassView({
         </div>
       </div>
     ),
-    [attach, direction, dark],
+    [attach, direction, dark, messages],
   );
 
   const noCompass = state.kind === 'sensorUnavailable' || state.kind === 'compassFailed';

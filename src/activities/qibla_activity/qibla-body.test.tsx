@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act } from 'preact/test-utils';
-import { mountTestApp, type TestApp } from '../../app/test-app';
+import { mountTestApp, type TestApp } from '../../app/test-app.testing';
 import { createFakePlatform } from '../../platform/testing';
 
 // The first test of the file pays for importing the whole app and the lazily loaded Qibla

@@ -3,7 +3,7 @@ import type { QiblaActivityConfig } from '../../config';
 import { useMaybeRoute, useNavigator, usePlatform, type Route } from '../../navigation';
 import { debugLog } from '../../platform';
 import { usePageTheme } from '../../shell';
-import { useModelState, useStateModel } from '../../ui/state-model';
+import { useModelState, useStateModel } from '../../ui';
 import { CompassView } from './compass-view';
 import { DialRotation } from './dial-rotation';
 import { QiblaCard, type CardAction } from './qibla-card';
@@ -22,6 +22,7 @@ import { RADIANS_TO_DEGREES } from './qibla-bearing';
 import { QiblaInfo } from './qibla-info';
 import { useQiblaText } from './qibla-text';
 import './qibla.css';
+import type { QiblaMessages } from './qibla-messages';
 
 function LocationCard({
   status,
@@ -29,7 +30,9 @@ function LocationCard({
   close,
   openSettings,
   choosePlace,
+  messages,
 }: {
+  readonly messages: QiblaMessages;
   readonly status: Exclude<QiblaLocationStatus, 'initial' | 'loaded'>;
   readonly retry: () => void;
   readonly close: () => void;
@@ -37,37 +40,33 @@ function LocationCard({
   /** Without the location, a place from the list or typed coordinates will do (#17). */
   readonly choosePlace: CardAction;
 }) {
-  const tryAgain: CardAction[] = [{ label: 'TRY AGAIN', run: retry }, choosePlace];
+  const tryAgain: CardAction[] = [{ label: messages.tryAgain, run: retry }, choosePlace];
   switch (status) {
     case 'locationServicesDisabled':
       return (
         <QiblaCard
-          title="Location error"
-          message="Location services are disabled."
+          title={messages.locationError}
+          message={messages.servicesDisabled}
           actions={tryAgain}
         />
       );
     case 'denied':
       return (
-        <QiblaCard
-          title="Location error"
-          message="Location permissions are denied"
-          actions={tryAgain}
-        />
+        <QiblaCard title={messages.locationError} message={messages.denied} actions={tryAgain} />
       );
     case 'deniedForever':
       return (
         <QiblaCard
           message={
             <>
-              {'Location permissions are denied. '}
+              {messages.deniedForever}
               <br />
-              {"You need to grant location permissions in the app's settings to use Qibla compass."}
+              {messages.grantInSettings}
             </>
           }
           actions={[
-            { label: 'CLOSE', run: close },
-            { label: 'GO TO APP SETTINGS', run: openSettings },
+            { label: messages.close, run: close },
+            { label: messages.openSettings, run: openSettings },
             choosePlace,
           ]}
         />
@@ -117,8 +116,8 @@ export function QiblaBody({ activity }: { readonly activity: QiblaActivityConfig
   const text = useQiblaText(platform.deviceLocale);
 
   // Read by the reactions, which outlive a render.
-  const dialogSpec = useRef({ theme, screenHeight: screen.height });
-  dialogSpec.current = { theme, screenHeight: screen.height };
+  const dialogSpec = useRef({ theme, screenHeight: screen.height, messages: text.messages });
+  dialogSpec.current = { theme, screenHeight: screen.height, messages: text.messages };
 
   useEffect(() => {
     const stop = locationModel.subscribe((state) => {
@@ -250,6 +249,7 @@ export function QiblaBody({ activity }: { readonly activity: QiblaActivityConfig
       </>
     ) : (
       <LocationCard
+        messages={text.messages}
         status={locationState.status}
         retry={() => checkLocation(locationModel)}
         close={close}

@@ -1,4 +1,5 @@
 import { QiblaAssets } from './qibla-assets';
+import type { QiblaMessages } from './qibla-messages';
 import { TintedImage } from './tinted-image';
 
 type LabelPosition = 'top' | 'right' | 'bottom' | 'left';
@@ -10,12 +11,17 @@ export interface CardinalLabelSpec {
   readonly rotation: number;
 }
 
-export const CARDINAL_LABELS: readonly CardinalLabelSpec[] = Object.freeze([
-  { text: 'N', position: 'top', rotation: 0 },
-  { text: 'E', position: 'right', rotation: 1.5707963267948966 },
-  { text: 'S', position: 'bottom', rotation: 3.141592653589793 },
-  { text: 'W', position: 'left', rotation: 4.71238898038469 },
-]);
+/** The dial's letters, in the page's language (U, T, S, B in Indonesian). */
+export function cardinalLabels(
+  messages: Pick<QiblaMessages, 'dialNorth' | 'dialEast' | 'dialSouth' | 'dialWest'>,
+): readonly CardinalLabelSpec[] {
+  return [
+    { text: messages.dialNorth, position: 'top', rotation: 0 },
+    { text: messages.dialEast, position: 'right', rotation: 1.5707963267948966 },
+    { text: messages.dialSouth, position: 'bottom', rotation: 3.141592653589793 },
+    { text: messages.dialWest, position: 'left', rotation: 4.71238898038469 },
+  ];
+}
 
 export function CardinalLabel({ text, position, rotation }: CardinalLabelSpec) {
   return (
@@ -32,7 +38,13 @@ export function CardinalLabel({ text, position, rotation }: CardinalLabelSpec) {
  * The dial, for a Qibla direction in radians: only its background turns with the
  * direction; the marks and labels keep the dial's north at the top.
  */
-export function QiblaDial({ direction }: { readonly direction: number }) {
+export function QiblaDial({
+  direction,
+  messages,
+}: {
+  readonly direction: number;
+  readonly messages: QiblaMessages;
+}) {
   return (
     <div class="qibla-dial">
       <div class="qibla-dial__shadow" />
@@ -53,8 +65,8 @@ export function QiblaDial({ direction }: { readonly direction: number }) {
         class="qibla-dial__inner-marks"
       />
       <div class="qibla-dial__labels">
-        {CARDINAL_LABELS.map((label) => (
-          <CardinalLabel key={label.text} {...label} />
+        {cardinalLabels(messages).map((label) => (
+          <CardinalLabel key={label.position} {...label} />
         ))}
       </div>
     </div>

@@ -4,12 +4,10 @@ import type { Navigator, Route } from '../../navigation';
 import type { Theme } from '../../theme';
 import { QiblaAssets, assetUrl } from './qibla-assets';
 import { QiblaModal } from './qibla-modal';
+import type { QiblaMessages } from './qibla-messages';
 
 /** The content box is this fraction of the screen height tall. */
 const CONTENT_HEIGHT_DIVISOR = 2.1;
-
-export const CALIBRATION_STEPS =
-  'Make a figure 8 motion with your phone, or walk around the area to calibrate your compass.';
 
 /**
  * The figure-eight motion of the calibration, drawn as a phone travelling along the figure
@@ -78,6 +76,7 @@ function QiblaDialog(props: {
 interface DialogSpec {
   readonly theme: Theme;
   readonly screenHeight: number;
+  readonly messages: QiblaMessages;
 }
 
 /** The result a dialog's route is removed with when its page goes away: no answer at all. */
@@ -121,15 +120,15 @@ export function openInitialCalibrationDialog(
 ): Route {
   return openDialog(navigator, {
     ...spec,
-    title: 'Initial calibration',
+    title: spec.messages.initialTitle,
     text: (
       <>
-        We suggest you calibrate the compass for a better experience.
+        {spec.messages.initialText}
         <br />
-        {CALIBRATION_STEPS}
+        {spec.messages.calibrationSteps}
       </>
     ),
-    button: 'Finish',
+    button: spec.messages.finish,
     onButton: spec.confirm,
   });
 }
@@ -137,8 +136,8 @@ export function openInitialCalibrationDialog(
 export function openBadAccuracyDialog(navigator: Navigator, spec: DialogSpec): Route {
   return openDialog(navigator, {
     ...spec,
-    title: 'Bad accuracy',
-    text: `Calibration error of your device is more than 15°. ${CALIBRATION_STEPS}`,
-    button: 'OK',
+    title: spec.messages.badAccuracyTitle,
+    text: `${spec.messages.badAccuracyText} ${spec.messages.calibrationSteps}`,
+    button: spec.messages.ok,
   });
 }

@@ -1,15 +1,13 @@
+import { QIBLA_TEXTS, interfaceLanguage, translator, type InterfaceLanguage } from '../../ui';
+
 /**
- * The Qibla page's own texts in the two languages it speaks until the app has a catalogue:
- * Indonesian for a device set to Indonesian, English otherwise. Keys and wording are kept
- * flat so that a catalogue can take them over as they are.
+ * The Qibla page's texts, typed for the page, from the app's message catalogue: Indonesian
+ * for a device set to Indonesian, English otherwise.
  */
-export type QiblaLanguage = 'en' | 'id';
+export type QiblaLanguage = InterfaceLanguage;
 
 /** Indonesian for "id" and its old code "in"; English for every other device language. */
-export function qiblaLanguage(locale: string | undefined): QiblaLanguage {
-  const language = locale?.split(/[-_]/)[0]?.toLowerCase();
-  return language === 'id' || language === 'in' ? 'id' : 'en';
-}
+export const qiblaLanguage: (locale: string | undefined) => QiblaLanguage = interfaceLanguage;
 
 export interface QiblaMessages {
   readonly facing: string;
@@ -44,87 +42,85 @@ export interface QiblaMessages {
   readonly sunOpposite: (time: string) => string;
   readonly sunNotToday: string;
   readonly sunOverKaaba: (date: string, time: string) => string;
+  readonly calibrationSteps: string;
+  readonly initialTitle: string;
+  readonly initialText: string;
+  readonly finish: string;
+  readonly badAccuracyTitle: string;
+  readonly badAccuracyText: string;
+  readonly ok: string;
+  readonly tryAgain: string;
+  readonly locationError: string;
+  readonly servicesDisabled: string;
+  readonly denied: string;
+  readonly deniedForever: string;
+  readonly grantInSettings: string;
+  readonly close: string;
+  readonly openSettings: string;
+  readonly dialNorth: string;
+  readonly dialEast: string;
+  readonly dialSouth: string;
+  readonly dialWest: string;
 }
 
-const en: QiblaMessages = {
-  facing: 'You are facing the Qibla',
-  accuracyGood: 'Accuracy: good',
-  accuracyPoor: 'Accuracy: poor',
-  bearing: (degrees) => `Qibla ${degrees}° from north`,
-  distance: (kilometres) => `${kilometres} km to the Kaaba`,
-  noCompassUsage:
-    'Without a compass: turn the phone until the N of the dial points north (a map or the sun shows where north is); the Kaaba mark then shows the Qibla. Or use the sun’s times below.',
-  placeDevice: 'Using your location',
-  findingLocation: 'Finding your location…',
-  placeChosen: (name) => `Using ${name} (chosen place)`,
-  choosePlace: 'CHOOSE A PLACE',
-  changePlace: 'CHANGE PLACE',
-  useMyLocation: 'USE MY LOCATION',
-  pickerTitle: 'Choose a place',
-  placeName: 'Place name',
-  placesLoading: 'Loading places…',
-  placesFailed: 'The list of places could not be loaded.',
-  noPlaceFound: 'No place found',
-  coordinatesTitle: 'Or enter coordinates',
-  latitude: 'Latitude',
-  longitude: 'Longitude',
-  useCoordinates: 'USE THESE COORDINATES',
-  badCoordinates:
-    'Enter the latitude from −90 to 90 and the longitude from −180 to 180, in decimal degrees.',
-  cancel: 'CANCEL',
-  north: 'N',
-  south: 'S',
-  east: 'E',
-  west: 'W',
-  sunTitle: 'The sun’s help',
-  sunToward: (time) => `${time}: the sun stands in the Qibla direction; face the sun.`,
-  sunOpposite: (time) =>
-    `${time}: the sun is opposite the Qibla; the shadow of a vertical stick points to the Qibla.`,
-  sunNotToday: 'Today the sun does not cross the Qibla line while it is up.',
-  sunOverKaaba: (date, time) =>
-    `${date}, ${time}: the sun stands over the Kaaba; every shadow points away from the Qibla.`,
-};
-
-const id: QiblaMessages = {
-  facing: 'Anda menghadap kiblat',
-  accuracyGood: 'Akurasi: baik',
-  accuracyPoor: 'Akurasi: buruk',
-  bearing: (degrees) => `Kiblat ${degrees}° dari utara`,
-  distance: (kilometres) => `${kilometres} km ke Ka’bah`,
-  noCompassUsage:
-    'Tanpa kompas: putar ponsel sampai huruf N pada piringan menunjuk ke utara (lihat peta atau matahari); tanda Ka’bah lalu menunjukkan arah kiblat. Atau pakai waktu matahari di bawah.',
-  placeDevice: 'Memakai lokasi Anda',
-  findingLocation: 'Mencari lokasi Anda…',
-  placeChosen: (name) => `Memakai ${name} (tempat pilihan)`,
-  choosePlace: 'PILIH TEMPAT',
-  changePlace: 'GANTI TEMPAT',
-  useMyLocation: 'PAKAI LOKASI SAYA',
-  pickerTitle: 'Pilih tempat',
-  placeName: 'Nama tempat',
-  placesLoading: 'Memuat daftar tempat…',
-  placesFailed: 'Daftar tempat tidak dapat dimuat.',
-  noPlaceFound: 'Tempat tidak ditemukan',
-  coordinatesTitle: 'Atau masukkan koordinat',
-  latitude: 'Lintang',
-  longitude: 'Bujur',
-  useCoordinates: 'PAKAI KOORDINAT INI',
-  badCoordinates:
-    'Isi lintang dari −90 sampai 90 dan bujur dari −180 sampai 180, dalam derajat desimal.',
-  cancel: 'BATAL',
-  north: 'LU',
-  south: 'LS',
-  east: 'BT',
-  west: 'BB',
-  sunTitle: 'Bantuan matahari',
-  sunToward: (time) => `${time}: matahari berada di arah kiblat; hadaplah matahari.`,
-  sunOpposite: (time) =>
-    `${time}: matahari berlawanan arah dengan kiblat; bayangan tongkat tegak menunjuk ke arah kiblat.`,
-  sunNotToday: 'Hari ini matahari tidak melintasi garis kiblat selama berada di atas ufuk.',
-  sunOverKaaba: (date, time) =>
-    `${date}, pukul ${time}: matahari tepat di atas Ka’bah; bayangan benda tegak membelakangi kiblat.`,
-};
+function messagesIn(language: QiblaLanguage): QiblaMessages {
+  const t = translator(QIBLA_TEXTS, language);
+  return Object.freeze({
+    facing: t('qibla.facing'),
+    accuracyGood: t('qibla.accuracyGood'),
+    accuracyPoor: t('qibla.accuracyPoor'),
+    bearing: (degrees: string) => t('qibla.bearing', { degrees }),
+    distance: (kilometres: string) => t('qibla.distance', { kilometres }),
+    noCompassUsage: t('qibla.noCompassUsage'),
+    placeDevice: t('qibla.placeDevice'),
+    findingLocation: t('qibla.findingLocation'),
+    placeChosen: (name: string) => t('qibla.placeChosen', { name }),
+    choosePlace: t('qibla.choosePlace'),
+    changePlace: t('qibla.changePlace'),
+    useMyLocation: t('qibla.useMyLocation'),
+    pickerTitle: t('qibla.pickerTitle'),
+    placeName: t('qibla.placeName'),
+    placesLoading: t('qibla.placesLoading'),
+    placesFailed: t('qibla.placesFailed'),
+    noPlaceFound: t('qibla.noPlaceFound'),
+    coordinatesTitle: t('qibla.coordinatesTitle'),
+    latitude: t('qibla.latitude'),
+    longitude: t('qibla.longitude'),
+    useCoordinates: t('qibla.useCoordinates'),
+    badCoordinates: t('qibla.badCoordinates'),
+    cancel: t('qibla.cancel'),
+    north: t('qibla.north'),
+    south: t('qibla.south'),
+    east: t('qibla.east'),
+    west: t('qibla.west'),
+    sunTitle: t('qibla.sunTitle'),
+    sunToward: (time: string) => t('qibla.sunToward', { time }),
+    sunOpposite: (time: string) => t('qibla.sunOpposite', { time }),
+    sunNotToday: t('qibla.sunNotToday'),
+    sunOverKaaba: (date: string, time: string) => t('qibla.sunOverKaaba', { date, time }),
+    calibrationSteps: t('qibla.calibrationSteps'),
+    initialTitle: t('qibla.initialTitle'),
+    initialText: t('qibla.initialText'),
+    finish: t('qibla.finish'),
+    badAccuracyTitle: t('qibla.badAccuracyTitle'),
+    badAccuracyText: t('qibla.badAccuracyText'),
+    ok: t('qibla.ok'),
+    tryAgain: t('qibla.tryAgain'),
+    locationError: t('qibla.locationError'),
+    servicesDisabled: t('qibla.servicesDisabled'),
+    denied: t('qibla.denied'),
+    deniedForever: t('qibla.deniedForever'),
+    grantInSettings: t('qibla.grantInSettings'),
+    close: t('qibla.close'),
+    openSettings: t('qibla.openSettings'),
+    dialNorth: t('qibla.dialNorth'),
+    dialEast: t('qibla.dialEast'),
+    dialSouth: t('qibla.dialSouth'),
+    dialWest: t('qibla.dialWest'),
+  });
+}
 
 export const QIBLA_MESSAGES: Readonly<Record<QiblaLanguage, QiblaMessages>> = Object.freeze({
-  en: Object.freeze(en),
-  id: Object.freeze(id),
+  en: messagesIn('en'),
+  id: messagesIn('id'),
 });

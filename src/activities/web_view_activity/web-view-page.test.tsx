@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { afterEach, describe, expect, it } from 'vitest';
 import { act } from 'preact/test-utils';
-import { mountTestApp, type TestApp } from '../../app/test-app';
+import { mountTestApp, type TestApp } from '../../app/test-app.testing';
 import { WEB_VIEW_SETTINGS } from './web-view-settings';
 
 const ULUMUL = '/htmlarchive_1699887169_10a92577f3';

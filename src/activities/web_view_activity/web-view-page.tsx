@@ -1,5 +1,10 @@
-import { useEffect, useRef } from 'preact/hooks';
-import { copyWebViewActivity, type AppConfig, type WebViewActivityConfig } from '../../config';
+import { useEffect, useMemo, useRef, useState } from 'preact/hooks';
+import {
+  copyWebViewActivity,
+  materialIcon,
+  type AppConfig,
+  type WebViewActivityConfig,
+} from '../../config';
 import {
   logLaunchFailure,
   openExternalUrl,
@@ -15,12 +20,26 @@ import {
 import {
   debugLog,
   type NavigationRequest,
+  type PassageRequest,
   type Platform,
   type WebViewHandle,
 } from '../../platform';
 import { useSearchAction } from '../../search';
-import { PageScaffold } from '../../shell';
-import { useModelState, useStateModel } from '../../ui/state-model';
+import { PageScaffold, type TitleBarAction } from '../../shell';
+import {
+  COMMON_TEXTS,
+  READING_TEXTS,
+  combineMessages,
+  useMessages,
+  useSnackbar,
+  type SnackbarApi,
+  type Translate,
+} from '../../ui';
+import { useModelState, useStateModel } from '../../ui';
+import { firstPageOf, LastReadTracker, readLastRead, type LastRead } from './last-read';
+import { passageText } from './passage-text';
+import { ContinueBar, ReadingThemeDialog, TextSizeDialog } from './reading-controls';
+import { readingSettingsFor } from './reading-settings';
 import { openArchivePage } from './archive-page';
 import { decideNavigation, type NavigationContext } from './decide-navigation';
 import { onBackRequested, WebViewPageModel } from './web-view-page-model';
@@ -70,6 +89,55 @@ function navigationContext(at: Surroundings, request: NavigationRequest): Naviga
   };
 }
 
+const TEXTS = combineMessages(READING_TEXTS, COMMON_TEXTS);
+type PageTranslate = Translate<keyof typeof TEXTS.en>;
+
+export const TEXT_SIZE_ICON = 0xe245;
+export const READING_THEME_ICON = 0xe51c;
+
+type ReadingDialogKind = 'size' | 'theme';
+
+function readingActions(
+  t: PageTranslate,
+  open: (dialog: ReadingDialogKind) => void,
+): readonly TitleBarAction[] {
+  return [
+    Object.freeze({
+      id: 'text-size',
+      icon: materialIcon(TEXT_SIZE_ICON),
+      menuLabel: t('reading.textSize'),
+      run: () => open('size'),
+    }),
+    Object.freeze({
+      id: 'reading-theme',
+      icon: materialIcon(READING_THEME_ICON),
+      menuLabel: t('reading.theme'),
+      run: () => open('theme'),
+    }),
+  ];
+}
+
+/** Copies or shares a prayer the reader picked, with the app's usual notices. */
+function onPassage(
+  passage: PassageRequest,
+  at: { readonly platform: Platform; readonly appName: string; readonly snackbar: SnackbarApi },
+  t: PageTranslate,
+): void {
+  const text = passageText(passage, at.appName);
+  if (passage.action === 'copy') {
+    void at.platform.clipboard.writeText({ text }).catch(() => undefined);
+    at.snackbar.show(t('notice.copied'));
+    return;
+  }
+  void at.platform.share
+    .share({ text, subject: passage.source || at.appName })
+    .then(({ outcome }) => {
+      if (outcome === 'copied') at.snackbar.show(t('notice.copied'));
+      else if (outcome === 'unavailable') at.snackbar.show(t('notice.shareUnavailable'));
+    })
+    .catch((error: unknown) => console.error('Share failed', error));
+}
+
 /**
  * The thin bar shown while a page loads. It follows the load state by itself, so that a
  * load re-renders this bar alone and not the page with its scaffold.
@@ -99,14 +167,40 @@ export function WebViewPage({
     dispatcher: useServices().dispatcher,
     route: useMaybeRoute(),
   };
-  const latest = useRef(surroundings);
-  latest.current = surroundings;
+  const { t } = useMessages(surroundings.platform.deviceLocale, TEXTS);
+  const snackbar = useSnackbar();
+  const latest = useRef({ ...surroundings, snackbar, t });
+  latest.current = { ...surroundings, snackbar, t };
   const model = useStateModel(() => new WebViewPageModel());
+  const reading = readingSettingsFor(surroundings.platform.preferences);
+  const readingStyle = useModelState(reading);
+  const [dialog, setDialog] = useState<ReadingDialogKind | undefined>(undefined);
+  const tracker = useMemo(
+    () => new LastReadTracker(surroundings.platform.preferences, activity),
+    [surroundings.platform.preferences, activity],
+  );
+  const [lastRead, setLastRead] = useState<LastRead | undefined>(undefined);
   const host = useRef<HTMLDivElement>(null);
   const searchAction = useSearchAction();
   // The page hands the scaffold its own copy of the record, never the shared one; every
-  // archive page offers the search (#16).
-  const page = copyWebViewActivity(activity, { actions: [...activity.actions, searchAction] });
+  // archive page offers the search (#16) and the reading settings, after the record's own.
+  const page = copyWebViewActivity(activity, {
+    actions: [...activity.actions, searchAction, ...readingActions(t, setDialog)],
+  });
+
+  // Opening an archive on its first page offers the page the reader left it on.
+  useEffect(() => {
+    if (activity.localFile !== firstPageOf(activity)) return undefined;
+    let live = true;
+    void readLastRead(latest.current.platform.preferences, activity).then((found) => {
+      if (live) setLastRead(found);
+    });
+    return () => {
+      live = false;
+    };
+  }, [activity]);
+
+  useEffect(() => () => tracker.flush(), [tracker]);
 
   useEffect(() => {
     if (!host.current) return;
@@ -117,10 +211,13 @@ export function WebViewPage({
       initialFile: activity.localFile,
       settings: WEB_VIEW_SETTINGS,
       pullToRefresh: model.pullToRefresh,
+      reading: reading.state,
       events: {
         onCreated: (created) => {
           handle = created;
           model.onCreated(created);
+          // The stored settings may have come in since the view was asked for.
+          created.setReading(reading.state);
         },
         onProgressChanged: (progress) => model.onProgressChanged(progress),
         onLoadStop: () => {
@@ -134,11 +231,22 @@ export function WebViewPage({
         },
         shouldOverrideUrlLoading: (request) =>
           decideNavigation(request.url, navigationContext(latest.current, request)),
+        onTitleChanged: (url, title) => tracker.onTitle(url, title),
+        onScrollChanged: (url, offset) => tracker.onScroll(url, offset.y),
+        onPassage: (passage) => {
+          const at = latest.current;
+          onPassage(passage, { ...at, appName: at.config.appName }, at.t);
+        },
       },
     });
     return () => view.dispose();
     // The view lives as long as the page; its first file is the record's.
-  }, [model, activity.localFile]);
+  }, [model, activity.localFile, tracker, reading]);
+
+  // Every change of the reader's settings reaches the shown page without a reload.
+  useEffect(() => {
+    model.handle?.setReading(readingStyle);
+  }, [model, readingStyle]);
 
   const route = surroundings.route;
   useEffect(() => {
@@ -154,9 +262,36 @@ export function WebViewPage({
     <PageScaffold
       activity={page}
       body={
-        <div class="web-view-page">
+        <div class={lastRead ? 'web-view-page web-view-page--continue' : 'web-view-page'}>
+          {lastRead && (
+            <ContinueBar
+              title={lastRead.title}
+              t={t}
+              open={() => {
+                setLastRead(undefined);
+                void model.handle?.loadFile(lastRead.file, { x: 0, y: lastRead.y });
+              }}
+              close={() => setLastRead(undefined)}
+            />
+          )}
           <div ref={host} class="web-view-page__view" />
           <LoadingBar model={model} />
+          {dialog === 'size' && (
+            <TextSizeDialog
+              settings={reading}
+              style={readingStyle}
+              t={t}
+              close={() => setDialog(undefined)}
+            />
+          )}
+          {dialog === 'theme' && (
+            <ReadingThemeDialog
+              settings={reading}
+              style={readingStyle}
+              t={t}
+              close={() => setDialog(undefined)}
+            />
+          )}
         </div>
       }
     />

@@ -1,6 +1,7 @@
 import {
   activityRecord,
   fontAwesomeSolid,
+  leadingControlOf,
   settings,
   type AboutActivityConfig,
   type ActivityConfigBase,
@@ -20,7 +21,7 @@ export const ICON_INFO = 61737;
 type Common = Omit<ActivityConfigBase, 'kind' | 'route' | 'icon' | 'title'>;
 
 const contentPage = (interstitial: boolean): Common => ({
-  leadingControl: 'backButton',
+  leadingControl: leadingControlOf('backButton'),
   actions: [],
   theme: activityTheme,
   bannerEnabled: true,
@@ -106,7 +107,7 @@ export const dashboard: DashboardActivityConfig = activityRecord({
   route: DASHBOARD_ROUTE,
   icon: fontAwesomeSolid(ICON_GRID),
   title: 'Tarivel',
-  leadingControl: 'drawer',
+  leadingControl: leadingControlOf('drawer'),
   actions: [],
   theme: activityTheme,
   bannerEnabled: true,
@@ -131,7 +132,7 @@ export const about: AboutActivityConfig = activityRecord({
   route: '/about',
   icon: fontAwesomeSolid(ICON_INFO),
   title: 'About',
-  leadingControl: 'null',
+  leadingControl: leadingControlOf('null'),
   actions: [],
   bannerEnabled: false,
   interstitialEnabled: false,

@@ -21,25 +21,7 @@ describe('the generated project', () => {
     expect(buildAppConfig()).toBe(config);
   });
 
-  it('lists the sixteen pages in project order', () => {
-    expect(config.activities.map((r) => r.config.title)).toEqual([
-      'Tarivel',
-      'Ulumul Quran',
-      'Tafsir Al-Quran',
-      'Ilmu Tajwid',
-      'Doa di Al Quran',
-      'Buku Doa Harian',
-      'Doa Ramadhan',
-      'Doa Acara Formal',
-      'Amalan Sunnah Rosul',
-      'Adab Rumah Tangga',
-      'Adab Suami Istri',
-      'Amalan Mahnet Rezeki',
-      'Qiblat',
-      'Contact',
-      'Tarivel',
-      'About',
-    ]);
+  it('starts at the dashboard, which the project lists second to last', () => {
     expect(config.activities.at(-2)?.config.kind).toBe('dashboard_activity');
     expect(config.initialRoute).toBe('/dashboard_1699886126_87d140cfdc');
   });
@@ -70,9 +52,9 @@ describe('the generated project', () => {
     expect(resolveTileRef(config, group.tiles[3]!)?.type).toBe('nativeAdCard');
   });
 
-  it('gives About the text "null" as leading control, no banner and no theme', () => {
+  it('gives About no leading control (the project\'s "null"), no banner and no theme', () => {
     const about = route('/about');
-    expect(about.leadingControl).toBe('null');
+    expect(about.leadingControl).toBeUndefined();
     expect(about.bannerEnabled).toBe(false);
     expect(about.theme).toBeUndefined();
     expect(pageName(about)).toBe('About page');

@@ -1,3 +1,4 @@
+import { CONSENT_TEXTS, interfaceLanguage, translator } from '../../messages';
 import './test-consent.css';
 import type { BackOverlays } from '../back-overlays';
 import { choiceParameter } from '../test-parameters';
@@ -95,10 +96,14 @@ export class ConsentWeb implements ConsentPort {
       dialog.setAttribute('aria-labelledby', 'test-consent-form-title');
       const title = document.createElement('h2');
       title.id = 'test-consent-form-title';
-      title.textContent = 'Test consent form';
+      // The browser's language, as its locale port reads it.
+      const t = translator(
+        CONSENT_TEXTS,
+        interfaceLanguage(navigator.languages?.[0] ?? navigator.language),
+      );
+      title.textContent = t('consent.title');
       const text = document.createElement('p');
-      text.textContent =
-        'This form stands in for the consent form of the ad network. Your choice is kept only until the page is reloaded.';
+      text.textContent = t('consent.text');
       const buttons = document.createElement('div');
       buttons.className = 'test-consent-form__buttons';
       const choice = (label: string) => {
@@ -111,7 +116,7 @@ export class ConsentWeb implements ConsentPort {
         });
         return button;
       };
-      buttons.append(choice('Consent'), choice('Do not consent'));
+      buttons.append(choice(t('consent.agree')), choice(t('consent.refuse')));
       dialog.append(title, text, buttons);
       document.body.append(dialog);
       try {

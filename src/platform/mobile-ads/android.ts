@@ -100,24 +100,24 @@ class AndroidBanner implements BannerAd {
   disposed = false;
 
   constructor(
-    private readonly owner: MobileAdsAndroid,
+    private readonly network: MobileAdsAndroid,
     readonly unitId: string,
     readonly size: AdSize,
     readonly listener: BannerListener,
   ) {}
 
   load(): void {
-    if (!this.disposed) this.owner.loadBanner(this);
+    if (!this.disposed) this.network.loadBanner(this);
   }
 
   show(_slot: HTMLElement): void {
-    if (!this.disposed) this.owner.showBanner(this);
+    if (!this.disposed) this.network.showBanner(this);
   }
 
   dispose(): void {
     if (this.disposed) return;
     this.disposed = true;
-    this.owner.disposeBanner(this);
+    this.network.disposeBanner(this);
   }
 
   toString(): string {
@@ -132,12 +132,12 @@ class AndroidInterstitial implements InterstitialAd {
   disposed = false;
 
   constructor(
-    private readonly owner: MobileAdsAndroid,
+    private readonly network: MobileAdsAndroid,
     readonly unitId: string,
   ) {}
 
   show(): void {
-    this.owner.showInterstitial(this);
+    this.network.showInterstitial(this);
   }
 
   dispose(): void {

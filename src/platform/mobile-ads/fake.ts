@@ -19,18 +19,20 @@ import type {
 
 const RESPONSE: ResponseInfo = Object.freeze({ mediationAdapterClassName: 'FakeAdapter' });
 
-/** A banner whose answers a test gives by hand. */
-export class FakeBannerAd implements BannerAd {
+interface SlotAdListener<Ad> {
+  onAdLoaded(ad: Ad): void;
+  onAdFailedToLoad(ad: Ad, error: AdError): void;
+}
+
+/** A banner or native ad whose answers a test gives by hand. */
+abstract class FakeSlotAd {
   loads = 0;
   shownIn: HTMLElement | undefined;
   disposed = false;
   responseInfo: ResponseInfo | undefined;
+  protected abstract readonly listener: SlotAdListener<this>;
 
-  constructor(
-    readonly unitId: string,
-    readonly size: AdSize,
-    private readonly listener: BannerListener,
-  ) {}
+  constructor(readonly unitId: string) {}
 
   load(): void {
     this.loads += 1;
@@ -48,10 +50,21 @@ export class FakeBannerAd implements BannerAd {
   fail(error: AdError = { code: 3, message: 'No fill.' }): void {
     this.listener.onAdFailedToLoad(this, error);
   }
+}
+
+export class FakeBannerAd extends FakeSlotAd implements BannerAd {
+  constructor(
+    unitId: string,
+    readonly size: AdSize,
+    protected readonly listener: BannerListener,
+  ) {
+    super(unitId);
+  }
+
   impress(): void {
     this.listener.onAdImpression(this);
   }
-  toString(): string {
+  override toString(): string {
     return `FakeBanner(${this.unitId})`;
   }
 }
@@ -106,36 +119,17 @@ export class FakeInterstitialLoad {
   }
 }
 
-export class FakeNativeAd implements NativeAd {
-  loads = 0;
-  shownIn: HTMLElement | undefined;
-  disposed = false;
-  responseInfo: ResponseInfo | undefined;
-
+export class FakeNativeAd extends FakeSlotAd implements NativeAd {
   constructor(
-    readonly unitId: string,
+    unitId: string,
     readonly factoryId: string,
     readonly customOptions: NativeAdOptions,
-    private readonly listener: NativeAdListener,
-  ) {}
+    protected readonly listener: NativeAdListener,
+  ) {
+    super(unitId);
+  }
 
-  load(): void {
-    this.loads += 1;
-  }
-  show(slot: HTMLElement): void {
-    this.shownIn = slot;
-  }
-  dispose(): void {
-    this.disposed = true;
-  }
-  fill(): void {
-    this.responseInfo = RESPONSE;
-    this.listener.onAdLoaded(this);
-  }
-  fail(error: AdError = { code: 3, message: 'No fill.' }): void {
-    this.listener.onAdFailedToLoad(this, error);
-  }
-  toString(): string {
+  override toString(): string {
     return `FakeNative(${this.unitId})`;
   }
 }

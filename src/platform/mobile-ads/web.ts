@@ -30,6 +30,7 @@ import {
   TEST_LATENCY,
   creativeUrl,
   testFillOf,
+  type LiveKind,
   type TestFill,
 } from './test-network';
 
@@ -57,21 +58,46 @@ function answerLater(fill: TestFill, onFill: () => void, onFail: (error: AdError
 
 const soon = (action: () => void) => setTimeout(action, TEST_LATENCY.event);
 
-class TestBannerAd implements BannerAd {
+/** What every test ad shares: its number, its place in the live counts, and its disposal. */
+abstract class TestAd {
   readonly number = nextAdNumber++;
-  responseInfo: ResponseInfo | undefined;
-  private cancelLoad: (() => void) | undefined;
-  private view: HTMLElement | undefined;
-  private disposed = false;
+  protected disposed = false;
 
   constructor(
-    private readonly network: MobileAdsWeb,
+    protected readonly network: MobileAdsWeb,
     readonly unitId: string,
-    readonly size: AdSize,
-    private readonly listener: BannerListener,
+    private readonly kind: LiveKind,
+    private readonly label: string,
   ) {
-    network.live.add('banner');
+    network.live.add(kind);
   }
+
+  dispose(): void {
+    if (this.disposed) return;
+    this.disposed = true;
+    this.release();
+    this.network.live.remove(this.kind);
+  }
+
+  /** Lets go of what the ad holds, once, when it is disposed. */
+  protected release(): void {}
+
+  toString(): string {
+    return `${this.label}#${this.number}(${this.unitId})`;
+  }
+}
+
+interface SlotAdListener<Ad> {
+  onAdLoaded(ad: Ad): void;
+  onAdFailedToLoad(ad: Ad, error: AdError): void;
+}
+
+/** A banner or native ad: loaded when asked, then drawn into the slot the page gives it. */
+abstract class TestSlotAd extends TestAd {
+  responseInfo: ResponseInfo | undefined;
+  protected cancelLoad: (() => void) | undefined;
+  protected view: HTMLElement | undefined;
+  protected abstract readonly listener: SlotAdListener<this>;
 
   load(): void {
     if (this.disposed || this.cancelLoad) return;
@@ -86,6 +112,23 @@ class TestBannerAd implements BannerAd {
         if (!this.disposed) this.listener.onAdFailedToLoad(this, error);
       },
     );
+  }
+
+  protected override release(): void {
+    this.cancelLoad?.();
+    this.view?.remove();
+    this.view = undefined;
+  }
+}
+
+class TestBannerAd extends TestSlotAd implements BannerAd {
+  constructor(
+    network: MobileAdsWeb,
+    unitId: string,
+    readonly size: AdSize,
+    protected readonly listener: BannerListener,
+  ) {
+    super(network, unitId, 'banner', 'BannerAd');
   }
 
   show(slot: HTMLElement): void {
@@ -107,34 +150,16 @@ class TestBannerAd implements BannerAd {
       if (!this.disposed) this.listener.onAdImpression(this);
     });
   }
-
-  dispose(): void {
-    if (this.disposed) return;
-    this.disposed = true;
-    this.cancelLoad?.();
-    this.view?.remove();
-    this.view = undefined;
-    this.network.live.remove('banner');
-  }
-
-  toString(): string {
-    return `BannerAd#${this.number}(${this.unitId})`;
-  }
 }
 
-class TestInterstitialAd implements InterstitialAd {
-  readonly number = nextAdNumber++;
+class TestInterstitialAd extends TestAd implements InterstitialAd {
   readonly responseInfo = TEST_RESPONSE;
   fullScreenContentListener: FullScreenContentListener | undefined;
   private dialog: HTMLDialogElement | undefined;
   private shown = false;
-  private disposed = false;
 
-  constructor(
-    private readonly network: MobileAdsWeb,
-    readonly unitId: string,
-  ) {
-    network.live.add('interstitial');
+  constructor(network: MobileAdsWeb, unitId: string) {
+    super(network, unitId, 'interstitial', 'InterstitialAd');
   }
 
   show(): void {
@@ -185,36 +210,20 @@ class TestInterstitialAd implements InterstitialAd {
       if (this.dialog) this.fullScreenContentListener?.onAdImpression(this);
     });
   }
-
-  dispose(): void {
-    if (this.disposed) return;
-    this.disposed = true;
-    this.network.live.remove('interstitial');
-  }
-
-  toString(): string {
-    return `InterstitialAd#${this.number}(${this.unitId})`;
-  }
 }
 
-class TestNativeAd implements NativeAd {
-  readonly number = nextAdNumber++;
-  responseInfo: ResponseInfo | undefined;
-  private cancelLoad: (() => void) | undefined;
-  private view: HTMLElement | undefined;
-  private disposed = false;
-
+class TestNativeAd extends TestSlotAd implements NativeAd {
   constructor(
-    private readonly network: MobileAdsWeb,
-    readonly unitId: string,
+    network: MobileAdsWeb,
+    unitId: string,
     private readonly factoryId: string,
     private readonly options: NativeAdOptions,
-    private readonly listener: NativeAdListener,
+    protected readonly listener: NativeAdListener,
   ) {
-    network.live.add('native');
+    super(network, unitId, 'native', 'NativeAd');
   }
 
-  load(): void {
+  override load(): void {
     if (this.disposed || this.cancelLoad) return;
     if (!nativeFactories.has(this.factoryId)) {
       const error = { code: 0, message: `No native ad factory is registered as ${this.factoryId}` };
@@ -222,17 +231,7 @@ class TestNativeAd implements NativeAd {
       this.cancelLoad = () => clearTimeout(timer);
       return;
     }
-    this.cancelLoad = answerLater(
-      this.network.fill,
-      () => {
-        if (this.disposed) return;
-        this.responseInfo = TEST_RESPONSE;
-        this.listener.onAdLoaded(this);
-      },
-      (error) => {
-        if (!this.disposed) this.listener.onAdFailedToLoad(this, error);
-      },
-    );
+    super.load();
   }
 
   show(slot: HTMLElement): void {
@@ -240,19 +239,6 @@ class TestNativeAd implements NativeAd {
     if (this.disposed || !this.responseInfo || this.view || !factory) return;
     this.view = factory(TEST_NATIVE_ASSETS, this.options);
     slot.replaceChildren(this.view);
-  }
-
-  dispose(): void {
-    if (this.disposed) return;
-    this.disposed = true;
-    this.cancelLoad?.();
-    this.view?.remove();
-    this.view = undefined;
-    this.network.live.remove('native');
-  }
-
-  toString(): string {
-    return `NativeAd#${this.number}(${this.unitId})`;
   }
 }
 

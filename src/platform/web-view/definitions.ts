@@ -138,6 +138,30 @@ export interface NavigationRequest {
 
 export type NavigationDecision = 'allow' | 'cancel';
 
+/** "system" follows the device's light or dark setting, inside the page. */
+export type ReadingTheme = 'light' | 'dark' | 'system';
+
+/**
+ * How the reader wants pages shown: the frame document carries the styles, so pages need
+ * nothing of their own. `textScale` is a percentage (100 = as the page is written) of
+ * everything the page draws, so that Latin and Arabic text grow together and lines reflow;
+ * on Android the WebView's own text zoom (which follows the system font scale) applies on
+ * top of it.
+ */
+export interface ReadingStyle {
+  readonly textScale: number;
+  readonly theme: ReadingTheme;
+}
+
+/** The reader asked to copy or share a marked prayer or verse block; its parts as plain text. */
+export interface PassageRequest {
+  readonly action: 'copy' | 'share';
+  readonly arabic: string;
+  readonly latin: string;
+  readonly meaning: string;
+  readonly source: string;
+}
+
 export interface WebViewEvents {
   /** The view exists; the handle stays valid until the view is disposed. */
   onCreated?(handle: WebViewHandle): void;
@@ -160,6 +184,12 @@ export interface WebViewEvents {
   shouldOverrideUrlLoading?(
     request: NavigationRequest,
   ): NavigationDecision | Promise<NavigationDecision>;
+  /** The shown page's title, once its document is parsed. */
+  onTitleChanged?(url: string, title: string): void;
+  /** The reader scrolled the shown page (reported at most a few times a second). */
+  onScrollChanged?(url: string, offset: { readonly x: number; readonly y: number }): void;
+  /** The user pressed a copy or share button of a marked block (never a page's own script). */
+  onPassage?(request: PassageRequest): void;
 }
 
 export interface WebViewOptions {
@@ -167,13 +197,20 @@ export interface WebViewOptions {
   readonly initialFile: string;
   readonly settings: WebViewSettings;
   readonly pullToRefresh?: PullToRefreshController;
+  /** The reading style pages start with; absent: as written, light. */
+  readonly reading?: ReadingStyle;
   readonly events: WebViewEvents;
 }
 
 /** The running view, as the page drives it. */
 export interface WebViewHandle {
-  /** Loads a packaged asset as a new history entry. */
-  loadFile(assetKey: string): Promise<void>;
+  /** Loads a packaged asset as a new history entry, scrolled to `at` when given. */
+  loadFile(assetKey: string, at?: { readonly x: number; readonly y: number }): Promise<void>;
+  /**
+   * Applies a reading style to the shown page without reloading it (its place is kept) and
+   * to every page shown after.
+   */
+  setReading(reading: ReadingStyle): void;
   /** Loads the current entry again. */
   reload(): Promise<void>;
   /** The current entry's address, undefined before the first load. */

@@ -2,6 +2,7 @@ import { assetUrl } from './asset-urls';
 import type {
   NavigationDecision,
   NavigationRequest,
+  ReadingStyle,
   WebViewHandle,
   WebViewInstance,
   WebViewOptions,
@@ -28,9 +29,13 @@ export class FakeWebView implements WebViewHandle {
     this.entries.push(assetUrl(this.options.initialFile));
   }
 
-  async loadFile(assetKey: string): Promise<void> {
-    this.calls.push(`loadFile ${assetKey}`);
+  async loadFile(assetKey: string, at?: { readonly x: number; readonly y: number }): Promise<void> {
+    this.calls.push(at ? `loadFile ${assetKey} at ${at.x},${at.y}` : `loadFile ${assetKey}`);
     this.entries.push(assetUrl(assetKey));
+  }
+
+  setReading(reading: ReadingStyle): void {
+    this.calls.push(`reading ${reading.textScale} ${reading.theme}`);
   }
 
   async reload(): Promise<void> {

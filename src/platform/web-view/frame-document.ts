@@ -1,4 +1,5 @@
-import type { WebViewSettings } from './definitions';
+import type { ReadingStyle, WebViewSettings } from './definitions';
+import { clampScale } from './frame-protocol';
 import {
   FRAME_REPORTER_HASH,
   FRAME_REPORTER_SOURCE,
@@ -22,6 +23,8 @@ export interface FrameDocumentOptions {
   /** Where the reader had scrolled this entry to, restored once the page has loaded. */
   readonly scroll?: { readonly x: number; readonly y: number } | undefined;
   readonly settings: WebViewSettings;
+  /** The reading style the page starts with; absent: as written, light. */
+  readonly reading?: ReadingStyle | undefined;
 }
 
 /**
@@ -82,6 +85,41 @@ export function settingsStyleSheet({ general, android }: WebViewSettings): strin
   if (fixedSize) fixed.push(`font-size:${fixedSize}`);
   if (fixed.length > 0) rules.push(`:where(code,kbd,pre,samp,tt){${fixed.join(';')}}`);
   return rules.join('\n');
+}
+
+/** Where the reading style lands on the page's root; the frame's script changes them live. */
+export const READING_THEME_ATTRIBUTE = 'data-tarivel-theme';
+export const TEXT_SCALE_PROPERTY = '--tarivel-text-scale';
+
+const INVERT = 'invert(1) hue-rotate(180deg)';
+/**
+ * Night reading for any page: the page's colours turned over (dark paper, light ink, the
+ * hues kept) and its pictures turned back and dimmed. Pages need no styles of their own,
+ * and their contrast carries over: dark ink on light paper becomes light on dark.
+ */
+function darkRules(root: string): string {
+  return [
+    `${root}{filter:${INVERT}!important;background-color:#fff}`,
+    `${root} :is(img:not(picture img),picture,video,canvas,iframe,object,embed){filter:${INVERT} brightness(.8)!important}`,
+  ].join('\n');
+}
+
+/**
+ * The reading styles every shown page carries: the text scale (everything the page draws
+ * scales with it, Latin and Arabic alike, and lines reflow since the window is narrower in
+ * the page's terms) and the night theme, chosen by the root's attribute.
+ */
+export function readingStyleSheet(): string {
+  const dark = `html[${READING_THEME_ATTRIBUTE}="dark"]`;
+  const system = `html[${READING_THEME_ATTRIBUTE}="system"]`;
+  return [
+    `html>body{zoom:var(${TEXT_SCALE_PROPERTY},1)!important}`,
+    // A word too long for a narrow window breaks rather than push the page sideways; of no
+    // specificity, so that a page that says otherwise keeps its own.
+    ':where(body *){overflow-wrap:anywhere}',
+    darkRules(dark),
+    `@media (prefers-color-scheme:dark){${darkRules(system)}}`,
+  ].join('\n');
 }
 
 /**
@@ -177,6 +215,14 @@ export async function buildFrameDocument(options: FrameDocumentOptions): Promise
     head.push(style);
   }
   doc.head.prepend(...head);
+  // Last in the head, so that its rules come after the page's own sheets.
+  const reading = doc.createElement('style');
+  reading.textContent = readingStyleSheet();
+  doc.head.append(reading);
+  const root = doc.documentElement;
+  const { textScale = 100, theme = 'light' } = options.reading ?? {};
+  root.setAttribute(READING_THEME_ATTRIBUTE, theme);
+  root.style.setProperty(TEXT_SCALE_PROPERTY, String(clampScale(textScale) / 100));
   // A frame's srcdoc document is never in quirks mode, doctype or not.
   const written = `<!doctype html>${doc.documentElement.outerHTML}`;
   if (written.length > MAX_PAGE_CHARS) throw new PageTooLargeError(written.length, MAX_PAGE_CHARS);

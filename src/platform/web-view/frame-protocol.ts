@@ -1,11 +1,13 @@
+import type { ReadingStyle, ReadingTheme } from './definitions';
+
 /**
  * Messages from the reporting script inside a page's frame to the view. Every message
  * carries the channel name and the load's token; anything else that reaches the view
  * (from the page itself, from other windows) is dropped. Messages are told apart by `type`
  * alone: a new kind of message is a new member of the union, and a parser that does not
- * know a type drops it. The one message the view posts into the frame is `RevealMessage`;
- * it carries no token (the page's own scripts can read what reaches the frame), and the
- * script takes it only from the view's window.
+ * know a type drops it. The view posts two messages into the frame, `RevealMessage` and the
+ * reading style (`readingMessage`); they carry no token (the page's own scripts can read
+ * what reaches the frame), and the script takes them only from the view's window.
  */
 export const FRAME_CHANNEL = 'tarivel-web-view';
 
@@ -38,7 +40,18 @@ export type FrameMessage =
    */
   | { readonly type: 'history'; readonly fragment: string; readonly gesture: boolean }
   /** Where the page is scrolled to, in CSS pixels. */
-  | { readonly type: 'scroll'; readonly x: number; readonly y: number };
+  | { readonly type: 'scroll'; readonly x: number; readonly y: number }
+  /** A copy or share button of a marked block was pressed; the block's parts as text. */
+  | {
+      readonly type: 'passage';
+      readonly action: 'copy' | 'share';
+      readonly arabic: string;
+      readonly latin: string;
+      readonly meaning: string;
+      readonly source: string;
+      readonly gesture: boolean;
+      readonly interaction: number;
+    };
 
 export type FrameEnvelope = FrameMessage & { readonly channel: string; readonly token: string };
 
@@ -46,6 +59,7 @@ export const MAX_HREF_LENGTH = 8192;
 export const MAX_TITLE_LENGTH = 300;
 export const MAX_PULL_DISTANCE = 10_000;
 export const MAX_SCROLL_OFFSET = 10_000_000;
+export const MAX_PASSAGE_PART = 4000;
 const MAX_INTERACTIONS = Number.MAX_SAFE_INTEGER;
 
 const NAVIGATION_KINDS: ReadonlySet<string> = new Set(['link', 'form', 'window']);
@@ -95,6 +109,26 @@ export function parseFrameMessage(data: unknown, token: string): FrameMessage | 
       } as const;
       return m.query === undefined ? base : { ...base, query: m.query };
     }
+    case 'passage': {
+      const { action, arabic, latin, meaning, source, interaction } = m;
+      if (action !== 'copy' && action !== 'share') return undefined;
+      const parts = [arabic, latin, meaning, source];
+      if (!parts.every((part) => isText(part, MAX_PASSAGE_PART))) return undefined;
+      if (typeof m.gesture !== 'boolean') return undefined;
+      if (!isAmount(interaction, MAX_INTERACTIONS) || !Number.isInteger(interaction)) {
+        return undefined;
+      }
+      return {
+        type: 'passage',
+        action,
+        arabic: arabic as string,
+        latin: latin as string,
+        meaning: meaning as string,
+        source: source as string,
+        gesture: m.gesture,
+        interaction,
+      };
+    }
     case 'pull': {
       const distance = m.distance;
       if (typeof m.phase !== 'string' || !PULL_PHASES.has(m.phase)) return undefined;
@@ -104,6 +138,30 @@ export function parseFrameMessage(data: unknown, token: string): FrameMessage | 
     default:
       return undefined;
   }
+}
+
+/** Reading styles the frame accepts: a scale in percent and one of three themes. */
+export const MIN_TEXT_SCALE = 50;
+export const MAX_TEXT_SCALE = 300;
+
+/** What the view posts into a shown frame when the reader changes the reading style. */
+export function readingMessage(reading: ReadingStyle): {
+  readonly channel: string;
+  readonly type: 'reading';
+  readonly scale: number;
+  readonly theme: ReadingTheme;
+} {
+  return {
+    channel: FRAME_CHANNEL,
+    type: 'reading',
+    scale: clampScale(reading.textScale),
+    theme: reading.theme,
+  };
+}
+
+export function clampScale(scale: number): number {
+  if (!Number.isFinite(scale)) return 100;
+  return Math.min(MAX_TEXT_SCALE, Math.max(MIN_TEXT_SCALE, Math.round(scale)));
 }
 
 export const MAX_REVEAL_PATTERNS = 4;

@@ -7,7 +7,7 @@ export const FRAME_REPORTER_SOURCE: string = source;
  * Its hash as a policy source. The app's own policy (index.html) lists it too, since a
  * frame's document inherits that policy; the tests keep the three in step.
  */
-export const FRAME_REPORTER_HASH = "'sha256-Zv1LkwfUaXBqjsmJOoEhthXjtPpDbpq8zW/Bmr/4qMk='";
+export const FRAME_REPORTER_HASH = "'sha256-AdTl4MALno8GrJsrlkQ4571K1GVej9A+8M4oBJCp5QY='";
 
 /** Attributes of the script element that carry one load's settings into the frame. */
 export const REPORTER_ATTRIBUTES = Object.freeze({

@@ -37,6 +37,18 @@
   const RESOURCES_ATTRIBUTE = 'data-tarivel-resources';
   const REFERENCE_PREFIX = 'data-tarivel-ref-';
   const RESOURCE_PROPERTY = '--tarivel-resource-';
+  // Reading settings the view sends in, and where they land on the page's root.
+  const READING_TYPE = 'reading';
+  const THEME_ATTRIBUTE = 'data-tarivel-theme';
+  const SCALE_PROPERTY = '--tarivel-text-scale';
+  const MIN_SCALE = 50;
+  const MAX_SCALE = 300;
+  // Marks of a prayer or verse block, its parts and its copy and share buttons.
+  const PASSAGE_ATTRIBUTE = 'data-passage';
+  const PASSAGE_ACTION_ATTRIBUTE = 'data-passage-action';
+  const PASSAGE_PART_ATTRIBUTE = 'data-passage-part';
+  const PASSAGE_PARTS = ['arabic', 'latin', 'meaning', 'source'];
+  const MAX_PASSAGE_PART = 4000;
   const REFERENCE_SELECTOR =
     '[data-tarivel-ref-src],[data-tarivel-ref-srcset],[data-tarivel-ref-poster],' +
     '[data-tarivel-ref-href],[data-tarivel-ref-xlink-href]';
@@ -167,6 +179,14 @@
   const touchListLength = getterOf(win.TouchList, 'length');
   const touchListItem = methodOf(win.TouchList, 'item');
   const touchY = getterOf(win.Touch, 'clientY');
+  const elementFromPoint = methodOf(win.Document, 'elementFromPoint');
+  const rectHeight = getterOf(win.DOMRectReadOnly, 'height');
+  const innerWidthOf = ownDescriptor(win, 'innerWidth')?.get || getterOf(win.Window, 'innerWidth');
+  const scrollBy = win.scrollBy;
+  const ResizeWatcher = win.ResizeObserver;
+  const watchSize = methodOf(ResizeWatcher, 'observe');
+  const unwatchSize = methodOf(ResizeWatcher, 'disconnect');
+  const elementTextOf = getterOf(ElementType, 'textContent');
   const parentWindow = win.parent;
   const postToParent = parentWindow.postMessage;
 
@@ -234,6 +254,26 @@
     message.gesture = gesture === true && hasActivation();
     message.interaction = interaction;
     if (query !== undefined) message.query = call(slice, query, [0, MAX_HREF_LENGTH]);
+    post(message);
+  };
+
+  // A copy or share button of a marked block: its parts go to the view, which decides.
+  const reportPassage = (button, gesture) => {
+    const action = call(getAttribute, button, [PASSAGE_ACTION_ATTRIBUTE]);
+    if (action !== 'copy' && action !== 'share') return;
+    const block = call(closest, button, ['[' + PASSAGE_ATTRIBUTE + ']']);
+    if (!block) return;
+    const message = envelope('passage');
+    message.action = action;
+    for (let i = 0; i < PASSAGE_PARTS.length; i++) {
+      const part = PASSAGE_PARTS[i];
+      const element = call(querySelector, block, [
+        '[' + PASSAGE_PART_ATTRIBUTE + '="' + part + '"]',
+      ]);
+      message[part] = element ? clip(read(elementTextOf, element), MAX_PASSAGE_PART) : '';
+    }
+    message.gesture = gesture === true && hasActivation();
+    message.interaction = interaction;
     post(message);
   };
 
@@ -305,6 +345,11 @@
       const node = path[i];
       const name = read(localNameOf, node);
       if (name === undefined) continue;
+      if (name === 'button' && call(hasAttribute, node, [PASSAGE_ACTION_ATTRIBUTE])) {
+        call(preventDefault, event, []);
+        reportPassage(node, event.isTrusted);
+        return;
+      }
       if (name === 'a' || name === 'area') {
         const href =
           call(getAttribute, node, ['href']) ?? call(getAttributeNS, node, [XLINK_NS, 'href']);
@@ -574,6 +619,56 @@
   // Sent before the document goes: beforeunload as early as possible, pagehide always.
   on(win, 'beforeunload', () => post(envelope('leaving')));
   on(win, 'pagehide', () => post(envelope('leaving')));
+
+  // Reading settings from the view: no secret travels this way, and the page could set
+  // its own look anyway, so the sender is checked only to keep strays out. A new size
+  // keeps the reader's place: the line at the top of the window stays at the top.
+  const readOwn = (object, key) => {
+    const descriptor = ownDescriptor(object, key);
+    return descriptor ? descriptor.value : undefined;
+  };
+  const THEMES = table(['light', 'dark', 'system']);
+  const getProperty = methodOf(win.CSSStyleDeclaration, 'getPropertyValue');
+  // The correction waits for the browser's own layout of the new size (a resize observer
+  // is told after layout, before paint), so that the script forces no layout of its own.
+  const keepPlace = (change) => {
+    const root = read(documentElementOf, doc);
+    const width = toNumber(innerWidthOf ? read(innerWidthOf, win) : 0) || 0;
+    const anchor = elementFromPoint ? call(elementFromPoint, doc, [width / 2, 1]) : null;
+    const before = anchor ? call(boundingRect, anchor, []) : undefined;
+    const top = before ? toNumber(read(rectTop, before)) : 0;
+    const height = before ? toNumber(read(rectHeight, before)) : 0;
+    change();
+    if (!anchor || !root || !(height > 0) || !(read(scrollTopOf, root) > 0)) return;
+    if (!ResizeWatcher || !watchSize || !unwatchSize) return;
+    const watcher = new ResizeWatcher(() => {
+      call(unwatchSize, watcher, []);
+      const after = call(boundingRect, anchor, []);
+      const shift =
+        toNumber(read(rectTop, after)) - (top / height) * toNumber(read(rectHeight, after));
+      if (isFinite(shift) && round(shift) !== 0) call(scrollBy, win, [0, round(shift)]);
+    });
+    call(watchSize, watcher, [anchor]);
+  };
+  const applyReading = (scale, theme) => {
+    const root = read(documentElementOf, doc);
+    if (!root || !rootStyle || !setProperty) return;
+    call(setAttribute, root, [THEME_ATTRIBUTE, theme]);
+    const value = toText(scale / 100);
+    if (getProperty && call(getProperty, rootStyle, [SCALE_PROPERTY]) === value) return;
+    keepPlace(() => call(setProperty, rootStyle, [SCALE_PROPERTY, value]));
+  };
+  on(win, 'message', (event) => {
+    if (event.isTrusted !== true || read(eventSource, event) !== parentWindow) return;
+    const data = read(eventData, event);
+    if (typeof data !== 'object' || data === null) return;
+    if (readOwn(data, 'channel') !== CHANNEL || readOwn(data, 'type') !== READING_TYPE) return;
+    const scale = readOwn(data, 'scale');
+    const theme = readOwn(data, 'theme');
+    if (typeof scale !== 'number' || !(scale >= MIN_SCALE && scale <= MAX_SCALE)) return;
+    if (typeof theme !== 'string' || THEMES[theme] !== true) return;
+    applyReading(scale, theme);
+  });
 
   // The view's one message into the frame: scroll to a search match and mark it for a
   // moment (#16). Only the view's window may send it; it carries no token (the page's

@@ -52,7 +52,14 @@ describe('inside a page', () => {
       <a id="jump" href="#part">Jump</a>
       <svg><a id="svg" href="svg.html"><text>SVG</text></a></svg>
       <form id="form" action="search.html"><input name="q" value="doa pagi"><button id="go">Go</button></form>
-      <p id="part">Part</p>`;
+      <p id="part">Part</p>
+      <section data-passage>
+        <p data-passage-part="arabic">رَبَّنَآ</p><p data-passage-part="latin"> rabbanā </p>
+        <p data-passage-part="meaning">Ya Tuhan kami</p><p data-passage-part="source">QS. Al-Baqarah: 201</p>
+        <button type="button" id="copy" data-passage-action="copy">Salin</button>
+        <button type="button" id="odd" data-passage-action="print">Cetak</button>
+      </section>
+      <button type="button" id="stray" data-passage-action="share">Bagikan</button>`;
     const script = document.createElement('script');
     script.setAttribute(REPORTER_ATTRIBUTES.token, TOKEN);
     document.head.append(script);
@@ -93,6 +100,34 @@ describe('inside a page', () => {
     expect(click('none').defaultPrevented).toBe(false);
     expect(click('jump').defaultPrevented).toBe(true);
     expect(posted).toEqual([]);
+  });
+
+  it('reports the parts of a marked block for its copy button, and nothing for strays', () => {
+    posted.length = 0;
+    expect(click('copy').defaultPrevented).toBe(true);
+    click('odd');
+    click('stray');
+    expect(posted).toEqual([
+      {
+        type: 'passage',
+        action: 'copy',
+        arabic: 'رَبَّنَآ',
+        latin: 'rabbanā',
+        meaning: 'Ya Tuhan kami',
+        source: 'QS. Al-Baqarah: 201',
+        gesture: false,
+        interaction: 0,
+      },
+    ]);
+  });
+
+  it('ignores reading styles that do not come from the view', () => {
+    const root = document.documentElement;
+    root.setAttribute('data-tarivel-theme', 'light');
+    const data = { channel: 'tarivel-web-view', type: 'reading', scale: 200, theme: 'dark' };
+    win.dispatchEvent(new win.MessageEvent('message', { data }));
+    expect(root.getAttribute('data-tarivel-theme')).toBe('light');
+    expect(root.style.getPropertyValue('--tarivel-text-scale')).toBe('');
   });
 
   it('turns window.open into a report and answers null', () => {

@@ -1,6 +1,7 @@
 import type {
   NavigationDecision,
   NavigationRequest,
+  ReadingStyle,
   WebViewHandle,
   WebViewOptions,
 } from './definitions';
@@ -9,7 +10,12 @@ import type { AssetReader } from './asset-reader';
 import { ASSET_URL_PREFIX, assetLocationOf, assetUrl } from './asset-urls';
 import { buildFrameDocument, type FrameDocumentOptions } from './frame-document';
 import type { ResourceSource } from './inline-resources';
-import { parseFrameMessage, revealMessage, type FrameMessage } from './frame-protocol';
+import {
+  parseFrameMessage,
+  readingMessage,
+  revealMessage,
+  type FrameMessage,
+} from './frame-protocol';
 import { PullIndicator } from './pull-indicator';
 import type { StrayHistoryGuard } from './stray-history';
 import type { LiveFrameBudget, ParkableView } from './live-frames';
@@ -92,6 +98,7 @@ export class FrameWebView implements WebViewHandle, ParkableView {
   /** The frame was given up while off screen; it is rebuilt when the view is back. */
   private parked = false;
   private readonly observer: IntersectionObserver | undefined;
+  private reading: ReadingStyle | undefined;
 
   constructor(
     host: HTMLElement,
@@ -99,6 +106,7 @@ export class FrameWebView implements WebViewHandle, ParkableView {
     private readonly env: FrameViewEnvironment,
   ) {
     const doc = host.ownerDocument;
+    this.reading = options.reading;
     this.root = doc.createElement('div');
     this.root.className = 'web-view';
     if (options.settings.general.transparentBackground) {
@@ -173,11 +181,24 @@ export class FrameWebView implements WebViewHandle, ParkableView {
     void this.loadFile(this.options.initialFile);
   }
 
-  async loadFile(assetKey: string): Promise<void> {
+  async loadFile(assetKey: string, at?: { readonly x: number; readonly y: number }): Promise<void> {
     if (this.disposed) return;
     this.entries.push(assetUrl(assetKey));
+    const entry = this.entries.currentEntry;
+    if (entry && at) entry.scroll = { x: at.x, y: at.y };
     this.resets = 0;
     await this.show();
+  }
+
+  setReading(reading: ReadingStyle): void {
+    if (this.disposed) return;
+    this.reading = reading;
+    const target = this.frame?.iframe.contentWindow;
+    // The frame's origin is opaque: "*" is the only target that reaches it, and the
+    // message carries nothing the page may not know.
+    if (target && this.frame?.phase !== 'awaiting-ready') {
+      target.postMessage(readingMessage(reading), '*');
+    }
   }
 
   async reload(): Promise<void> {
@@ -264,6 +285,7 @@ export class FrameWebView implements WebViewHandle, ParkableView {
         token,
         scroll: entry.scroll,
         settings: this.options.settings,
+        reading: this.reading,
       });
     } catch (error) {
       if (generation !== this.generation) return;
@@ -371,9 +393,13 @@ export class FrameWebView implements WebViewHandle, ParkableView {
         frame.phase = 'ready';
         this.env.guard.check();
         this.options.events.onProgressChanged?.(PROGRESS_READY);
+        // A change made while the document was being written is not in it.
+        if (this.reading)
+          frame.iframe.contentWindow?.postMessage(readingMessage(this.reading), '*');
         return;
       case 'title':
         frame.iframe.title = message.title || DEFAULT_FRAME_TITLE;
+        this.options.events.onTitleChanged?.(frame.url, message.title);
         return;
       case 'leaving':
         if (frame.phase === 'leaving') return;
@@ -392,7 +418,12 @@ export class FrameWebView implements WebViewHandle, ParkableView {
         return;
       case 'scroll':
         // Off screen, the frame has no viewport and reads as scrolled to the top.
-        if (this.visible) frame.entry.scroll = { x: message.x, y: message.y };
+        if (!this.visible) return;
+        frame.entry.scroll = { x: message.x, y: message.y };
+        this.options.events.onScrollChanged?.(frame.url, frame.entry.scroll);
+        return;
+      case 'passage':
+        if (frame.phase === 'ready' || frame.phase === 'loaded') this.onPassage(frame, message);
         return;
       case 'pull':
         this.pull.onPull(message.phase, message.distance);
@@ -451,6 +482,21 @@ export class FrameWebView implements WebViewHandle, ParkableView {
       return;
     }
     void this.show();
+  }
+
+  /** Only the user's own press on the button copies or shares: a page's script cannot. */
+  private onPassage(frame: LiveFrame, message: Extract<FrameMessage, { type: 'passage' }>): void {
+    const gesture =
+      message.gesture &&
+      message.interaction > frame.spentInteraction &&
+      this.env.userIsOn(frame.iframe);
+    if (!gesture) {
+      console.warn('Web view: a copy or share that the user did not ask for is dropped');
+      return;
+    }
+    frame.spentInteraction = message.interaction;
+    const { action, arabic, latin, meaning, source } = message;
+    this.options.events.onPassage?.({ action, arabic, latin, meaning, source });
   }
 
   private async navigate(

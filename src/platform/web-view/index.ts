@@ -2,4 +2,4 @@ export type * from './definitions';
 export type { PullToRefreshIndicator } from './pull-to-refresh';
 export { PullToRefreshController } from './pull-to-refresh';
 export { AssetNotFoundError, WebViewErrorCode } from './errors';
-export { ASSET_URL_PREFIX, assetUrl } from './asset-urls';
+export { ASSET_URL_PREFIX, assetLocationOf, assetUrl } from './asset-urls';

@@ -2,13 +2,10 @@ import type { ComponentChildren } from 'preact';
 import type { AppConfig } from '../config';
 import { buildAppConfig } from '../config/project';
 import {
-  AppConfigContext,
+  AppProviders,
   NavigationDispatcher,
   NavigationInterceptors,
   Navigator,
-  NavigatorContext,
-  PlatformContext,
-  ServicesContext,
   type AppServices,
 } from '../navigation';
 import { createFakePlatform, type FakePlatform } from '../platform/testing';
@@ -41,13 +38,9 @@ export function adHarness(platform: FakePlatform = createFakePlatform()) {
   });
   function Providers({ children }: { readonly children: ComponentChildren }) {
     return (
-      <AppConfigContext.Provider value={config}>
-        <ServicesContext.Provider value={services}>
-          <PlatformContext.Provider value={platform}>
-            <NavigatorContext.Provider value={navigator}>{children}</NavigatorContext.Provider>
-          </PlatformContext.Provider>
-        </ServicesContext.Provider>
-      </AppConfigContext.Provider>
+      <AppProviders config={config} services={services} platform={platform} navigator={navigator}>
+        {children}
+      </AppProviders>
     );
   }
   return { config, platform, ads, Providers };

@@ -1,0 +1,169 @@
+import type { ComponentChildren } from 'preact';
+import { useEffect, useRef } from 'preact/hooks';
+import type { ReadingStyle, ReadingTheme } from '../../platform';
+import type { READING_TEXTS, Translate } from '../../ui';
+
+type ReadingKey = keyof typeof READING_TEXTS.en;
+type ReadingTranslate = Translate<ReadingKey>;
+import { READING_THEMES, TEXT_SCALE_STEPS, type ReadingSettings } from './reading-settings';
+
+/** A modal dialog shown on mount; Escape, the backdrop and its button close it. */
+function ReadingDialog(props: {
+  readonly id: string;
+  readonly title: string;
+  readonly t: ReadingTranslate;
+  readonly close: () => void;
+  readonly children: ComponentChildren;
+}) {
+  const dialog = useRef<HTMLDialogElement>(null);
+  useEffect(() => {
+    const element = dialog.current;
+    if (element && !element.open) element.showModal?.();
+  }, []);
+  return (
+    <dialog
+      ref={dialog}
+      class="reading-dialog"
+      aria-labelledby={`${props.id}-title`}
+      onCancel={(e) => {
+        e.preventDefault();
+        props.close();
+      }}
+      onClick={(e) => {
+        if (e.target === e.currentTarget) props.close();
+      }}
+    >
+      <div class="reading-dialog__panel">
+        <h2 id={`${props.id}-title`} class="reading-dialog__title">
+          {props.title}
+        </h2>
+        {props.children}
+        <div class="reading-dialog__actions">
+          <button type="button" class="reading-dialog__button" onClick={props.close}>
+            {props.t('reading.done')}
+          </button>
+        </div>
+      </div>
+    </dialog>
+  );
+}
+
+export function TextSizeDialog(props: {
+  readonly settings: ReadingSettings;
+  readonly style: ReadingStyle;
+  readonly t: ReadingTranslate;
+  readonly close: () => void;
+}) {
+  const { settings, style, t } = props;
+  const index = Math.max(0, TEXT_SCALE_STEPS.indexOf(style.textScale));
+  const step = (by: number) => {
+    const next = TEXT_SCALE_STEPS[index + by];
+    if (next !== undefined) settings.setTextScale(next);
+  };
+  const label = t('reading.textSize');
+  const value = t('reading.textSizeValue', { percent: style.textScale });
+  return (
+    <ReadingDialog id="reading-size" title={label} t={t} close={props.close}>
+      <div class="reading-size">
+        <button
+          type="button"
+          class="reading-size__step"
+          aria-label={t('reading.smaller')}
+          disabled={index === 0}
+          onClick={() => step(-1)}
+        >
+          A−
+        </button>
+        <input
+          type="range"
+          class="reading-size__range"
+          aria-label={label}
+          aria-valuetext={value}
+          min={0}
+          max={TEXT_SCALE_STEPS.length - 1}
+          step={1}
+          value={index}
+          onInput={(e) => {
+            const next = TEXT_SCALE_STEPS[Number((e.currentTarget as HTMLInputElement).value)];
+            if (next !== undefined) settings.setTextScale(next);
+          }}
+        />
+        <button
+          type="button"
+          class="reading-size__step reading-size__step--large"
+          aria-label={t('reading.larger')}
+          disabled={index === TEXT_SCALE_STEPS.length - 1}
+          onClick={() => step(1)}
+        >
+          A+
+        </button>
+      </div>
+      <p class="reading-size__value" aria-live="polite">
+        {value}
+      </p>
+    </ReadingDialog>
+  );
+}
+
+const THEME_LABELS: Readonly<Record<ReadingTheme, ReadingKey>> = {
+  light: 'reading.theme.light',
+  dark: 'reading.theme.dark',
+  system: 'reading.theme.system',
+};
+
+export function ReadingThemeDialog(props: {
+  readonly settings: ReadingSettings;
+  readonly style: ReadingStyle;
+  readonly t: ReadingTranslate;
+  readonly close: () => void;
+}) {
+  const { settings, style, t } = props;
+  const title = t('reading.theme');
+  return (
+    <ReadingDialog id="reading-theme" title={title} t={t} close={props.close}>
+      <div class="reading-theme" role="radiogroup" aria-label={title}>
+        {READING_THEMES.map((theme) => (
+          <label key={theme} class="reading-theme__option">
+            <input
+              type="radio"
+              name="reading-theme"
+              value={theme}
+              checked={style.theme === theme}
+              onChange={() => settings.setTheme(theme)}
+            />
+            <span>{t(THEME_LABELS[theme])}</span>
+          </label>
+        ))}
+      </div>
+    </ReadingDialog>
+  );
+}
+
+/** "Continue reading: <title>" over the archive's first page, until used or closed. */
+export function ContinueBar(props: {
+  readonly title: string;
+  readonly t: ReadingTranslate;
+  readonly open: () => void;
+  readonly close: () => void;
+}) {
+  const { t } = props;
+  return (
+    <div
+      class="continue-bar"
+      role="region"
+      aria-label={t('reading.continue', { title: '' }).trim()}
+    >
+      <button type="button" class="continue-bar__open" onClick={props.open}>
+        {t('reading.continue', { title: props.title })}
+      </button>
+      <button
+        type="button"
+        class="continue-bar__close"
+        aria-label={t('reading.continueClose')}
+        onClick={props.close}
+      >
+        ×
+      </button>
+    </div>
+  );
+}

@@ -1,0 +1,17 @@
+export {
+  INTERFACE_LANGUAGES,
+  combineMessages,
+  defineMessages,
+  interfaceLanguage,
+  translator,
+  type InterfaceLanguage,
+  type MessageSection,
+  type MessageValues,
+  type Translate,
+} from './define';
+export { ABOUT_TEXTS } from './sections/about';
+export { COMMON_TEXTS } from './sections/common';
+export { CONSENT_TEXTS } from './sections/consent';
+export { CONTACT_TEXTS } from './sections/contact';
+export { QIBLA_TEXTS } from './sections/qibla';
+export { READING_TEXTS } from './sections/reading';

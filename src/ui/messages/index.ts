@@ -1,0 +1,2 @@
+export * from '../../messages';
+export { useMessages, type Messages } from './use-messages';
