@@ -9,6 +9,7 @@ import {
 } from '../src/activities/dashboard_activity/tile-picture';
 import { findActivityByRoute, resolveTileRef } from '../src/config/app-config';
 import { ERRORS_CAPTURED_EVENT, holdEarlyErrors } from '../src/app/early-errors';
+import { FONTS_PENDING_CLASS, holdPaintForFonts } from '../src/app/early-fonts';
 import { APP_LIVE_EVENT, holdEarlyTaps } from '../src/app/early-taps';
 import { buildAppConfig } from '../src/config/project';
 import { fluidMarkup } from './first-screen-snapshot';
@@ -118,6 +119,11 @@ export function inlineEntryStylesPlugin(): Plugin {
   };
 }
 
+/** The faces of the first screen's texts (tile labels, headings, the title), as `font` values. */
+const FIRST_SCREEN_FACES = ['400 20px Lato', '300 20px Roboto'];
+/** Longest the first screen waits, out of sight, for those faces. */
+const FONT_WAIT_MS = 1000;
+
 /** The widths the first screen is drawn at to find its layout as a function of the width. */
 const SNAPSHOT_WIDTHS = [412, 360, 320, 600, 768, 1280];
 
@@ -127,7 +133,8 @@ const SNAPSHOT_WIDTHS = [412, 360, 320, 600, 768, 1280];
  * takes those nodes over (hydrates them) when start-up mounts it. Until then a tap on it is
  * held and replayed on the live page (`holdEarlyTaps`). The entry is only preloaded and started
  * after the first frame, so that its compiling and running come after the screen is painted;
- * errors until its capture listens are kept for it (`holdEarlyErrors`).
+ * errors until its capture listens are kept for it (`holdEarlyErrors`). The first screen shows
+ * once its faces are loaded (`holdPaintForFonts`), so that no label re-wraps under the reader.
  */
 export function firstScreenSnapshotPlugin(): Plugin {
   let root = process.cwd();
@@ -144,10 +151,18 @@ export function firstScreenSnapshotPlugin(): Plugin {
         const launch = /<div id="launch"[^>]*>.*?<\/div>\s*<div id="app"><\/div>/s;
         if (!launch.test(html)) throw new Error('index.html lacks the launch screen and #app');
         let page = html.replace(launch, () => `<div id="app">${snapshot}</div>`);
+        const fonts = JSON.stringify(FIRST_SCREEN_FACES);
         const hold =
           `(${holdEarlyTaps.toString()})(window,${JSON.stringify(APP_LIVE_EVENT)});` +
-          `(${holdEarlyErrors.toString()})(window,${JSON.stringify(ERRORS_CAPTURED_EVENT)})`;
-        page = page.replace('</head>', () => `<script>${hold}</script>\n</head>`);
+          `(${holdEarlyErrors.toString()})(window,${JSON.stringify(ERRORS_CAPTURED_EVENT)});` +
+          `(${holdPaintForFonts.toString()})(document,${fonts},${FONT_WAIT_MS},` +
+          `${JSON.stringify(FONTS_PENDING_CLASS)})`;
+        page = page.replace(
+          '</head>',
+          () =>
+            `<style>.${FONTS_PENDING_CLASS} #app{visibility:hidden}</style>` +
+            `<script>${hold}</script>\n</head>`,
+        );
         page = allowScript(page, hold);
         const entry = /<script type="module" crossorigin src="([^"]+)"><\/script>/.exec(page);
         if (entry) {

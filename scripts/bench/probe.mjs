@@ -55,6 +55,14 @@ export function installProbe() {
     true,
   );
   document.addEventListener('animationend', (e) => probe.animationEnds.push(e.timeStamp), true);
+  // A page may keep its first screen out of sight until its faces are loaded: it is shown
+  // in the frame after the class goes.
+  new MutationObserver(() => {
+    const held = document.documentElement.classList.contains('fonts-pending');
+    if (held) probe.wasHeld = true;
+    else if (probe.wasHeld && probe.heldUntil === undefined)
+      requestAnimationFrame(() => (probe.heldUntil = performance.now()));
+  }).observe(document, { attributes: true, attributeFilter: ['class'], subtree: true });
   let framePending = false;
   new MutationObserver(() => {
     const fresh = [...document.querySelectorAll('[elementtiming]:not(img)')].filter(
@@ -88,6 +96,7 @@ export async function collectFirstScreen(page, { timeoutMs = 20_000, settleMs = 
     () => {
       const probe = window.__benchProbe;
       if (!probe || document.getElementById('launch')) return false;
+      if (document.documentElement.classList.contains('fonts-pending')) return false;
       const running = document
         .getAnimations()
         .some((a) => a.playState === 'running' && a.effect?.getTiming().iterations !== Infinity);
@@ -128,7 +137,9 @@ export async function collectFirstScreen(page, { timeoutMs = 20_000, settleMs = 
     const launchAt = probe.hadLaunch ? (probe.launchGoneAt ?? Infinity) : 0;
     // Animations that ended later than that (a tap's feedback) are not the first screen's.
     const animationAt = Math.max(0, ...probe.animationEnds.filter((t) => t <= probe.completeAt));
-    const paintedAt = Math.max(textAt, pictureAt, launchAt, animationAt);
+    // Held out of sight until its faces came: shown no earlier than that.
+    const heldAt = probe.wasHeld ? (probe.heldUntil ?? Infinity) : 0;
+    const paintedAt = Math.max(textAt, pictureAt, launchAt, animationAt, heldAt);
     const kindOf = (url) => {
       const ext = new URL(url).pathname.split('.').pop().toLowerCase();
       if (ext === 'js' || ext === 'mjs') return 'js';
@@ -146,7 +157,7 @@ export async function collectFirstScreen(page, { timeoutMs = 20_000, settleMs = 
     }
     return {
       paintedAt,
-      parts: { textAt, pictureAt, launchAt, animationAt },
+      parts: { textAt, pictureAt, launchAt, animationAt, heldAt },
       onScreen: { texts: texts.length, pictures: pictures.length },
       shift: probe.shift,
       bytes,

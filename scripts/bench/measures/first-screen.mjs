@@ -17,7 +17,7 @@ const APP_VARIANTS = [
   ['app, ads hang', '?ads=hang'],
 ];
 const STATIC_PATH = '/__bench/first-screen.html';
-const PARTS = ['textAt', 'pictureAt', 'launchAt', 'animationAt'];
+const PARTS = ['textAt', 'pictureAt', 'launchAt', 'animationAt', 'heldAt'];
 const KINDS = [
   // The page itself, with the style sheet the build puts into it.
   ['html', 'HTML'],
@@ -76,7 +76,7 @@ export default {
           pass: ratio <= RATIO_TARGET && (!hang || median(app) <= HANG_TARGET_MS),
         });
         rows.push({
-          measure: `  texts / pictures / launch screen gone / animations ended, ms`,
+          measure: `  texts / pictures / launch screen gone / animations ended / faces in, ms`,
           value: parts(name, throttle),
           baseline: parts('static', throttle),
         });

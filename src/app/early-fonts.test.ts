@@ -1,0 +1,35 @@
+// @vitest-environment happy-dom
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { FONTS_PENDING_CLASS, holdPaintForFonts } from './early-fonts';
+
+/** The page, with a font set that loads by `load`. */
+const pageWith = (load: (font: string) => Promise<FontFace[]>) =>
+  ({ documentElement: document.documentElement, fonts: { load } }) as unknown as Document;
+const pending = () => document.documentElement.classList.contains(FONTS_PENDING_CLASS);
+
+describe('holdPaintForFonts', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+    document.documentElement.classList.remove(FONTS_PENDING_CLASS);
+  });
+
+  it('hides the first screen until its faces are loaded', async () => {
+    let loaded!: () => void;
+    const load = vi.fn(() => new Promise<FontFace[]>((r) => (loaded = () => r([]))));
+    holdPaintForFonts(pageWith(load), ['400 20px Lato'], 1000, FONTS_PENDING_CLASS);
+    expect(pending()).toBe(true);
+    expect(load).toHaveBeenCalledWith('400 20px Lato');
+    loaded();
+    await vi.waitFor(() => expect(pending()).toBe(false));
+  });
+
+  it('shows it after the bound when a face is slow or fails', async () => {
+    vi.useFakeTimers();
+    const load = vi.fn(() => new Promise<FontFace[]>(() => undefined));
+    holdPaintForFonts(pageWith(load), ['400 20px Lato'], 1000, FONTS_PENDING_CLASS);
+    await vi.advanceTimersByTimeAsync(999);
+    expect(pending()).toBe(true);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(pending()).toBe(false);
+  });
+});
