@@ -2,7 +2,5 @@ export { CONTROL_GLYPHS, Glyph, Icon, glyphFor, preloadGlyphs } from './icons';
 export { SNACKBAR_DURATION_MS, SnackbarHost, useSnackbar, type SnackbarApi } from './snackbar';
 export { readPageStorage, useStoredScrollOffset, writePageStorage } from './page-storage';
 export { AheadOfTimeContext } from './ahead-of-time';
-export { LONG_PRESS_MS, useLongPress } from './long-press';
-export { StateModel, useModelState, useStateModel, type StateListener } from './state-model';
 export * from './messages';
 export { lazyComponent, type LazyComponent } from './lazy-component';

@@ -10,7 +10,7 @@ import {
   useSnackbar,
   type Translate,
 } from '../../ui';
-import { useLongPress } from '../../ui';
+import { useLongPress } from '../../ui/state';
 
 const TEXTS = combineMessages(CONTACT_TEXTS, COMMON_TEXTS);
 type ContactTranslate = Translate<keyof typeof TEXTS.en>;

@@ -3,7 +3,7 @@ import type { QiblaActivityConfig } from '../../config';
 import { useMaybeRoute, useNavigator, usePlatform, type Route } from '../../navigation';
 import { debugLog } from '../../platform';
 import { usePageTheme } from '../../shell';
-import { useModelState, useStateModel } from '../../ui';
+import { useModelState, useStateModel } from '../../ui/state';
 import { CompassView } from './compass-view';
 import { DialRotation } from './dial-rotation';
 import { QiblaCard, type CardAction } from './qibla-card';

@@ -8,7 +8,7 @@ import {
   type LocationPort,
   type PreferencesPort,
 } from '../../platform';
-import { StateModel } from '../../ui';
+import { StateModel } from '../../ui/state';
 import { magneticDeclination } from './declination';
 import { readHeading, wrapDegrees } from './heading-reading';
 import { DEGREES_TO_RADIANS, qiblaBearing } from './qibla-bearing';

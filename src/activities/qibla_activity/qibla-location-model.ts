@@ -1,5 +1,5 @@
 import { debugLog, type GeoPosition, type LocationPort } from '../../platform';
-import { StateModel } from '../../ui';
+import { StateModel } from '../../ui/state';
 import { chosenPosition, type ChosenPlace, type ChosenPlaceStore } from './chosen-place';
 
 export type QiblaLocationStatus =

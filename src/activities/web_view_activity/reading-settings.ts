@@ -4,7 +4,7 @@ import {
   type ReadingStyle,
   type ReadingTheme,
 } from '../../platform';
-import { StateModel } from '../../ui';
+import { StateModel } from '../../ui/state';
 
 /** The sizes the reader can pick, in percent of the pages as written. */
 export const TEXT_SCALE_STEPS: readonly number[] = Object.freeze([

@@ -1,5 +1,5 @@
 import { PullToRefreshController, type WebViewHandle } from '../../platform';
-import { StateModel } from '../../ui';
+import { StateModel } from '../../ui/state';
 import { PULL_TO_REFRESH_SETTINGS } from './web-view-settings';
 
 export type WebViewLoadState = 'initial' | 'loading' | 'loaded';

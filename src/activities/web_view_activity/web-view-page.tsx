@@ -35,7 +35,7 @@ import {
   type SnackbarApi,
   type Translate,
 } from '../../ui';
-import { useModelState, useStateModel } from '../../ui';
+import { useModelState, useStateModel } from '../../ui/state';
 import { firstPageOf, LastReadTracker, readLastRead, type LastRead } from './last-read';
 import { passageText } from './passage-text';
 import { ContinueBar, ReadingThemeDialog, TextSizeDialog } from './reading-controls';
