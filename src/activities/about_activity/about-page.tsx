@@ -1,3 +1,4 @@
+import './about.css';
 import { useEffect, useRef } from 'preact/hooks';
 import type { AboutActivityConfig, ScrollPositionHolder } from '../../config';
 import { logLaunchFailure, openExternalUrl, useAppConfig, usePlatform } from '../../navigation';

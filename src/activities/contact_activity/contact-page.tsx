@@ -1,3 +1,4 @@
+import './contact.css';
 import { cssColor, materialIcon, type ContactActivityConfig } from '../../config';
 import { logLaunchFailure, openExternalUrl, usePlatform } from '../../navigation';
 import { PageScaffold, usePageTheme } from '../../shell';
