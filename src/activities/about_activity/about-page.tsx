@@ -31,16 +31,11 @@ export function AboutPage({
           onScroll={(e) => (scrollPosition.offset = e.currentTarget.scrollTop)}
         >
           <div class="about__column">
-            <div style={{ height: '32px' }} />
             <p class="about__version">
               {t('about.version', { builder: config.builderVersion, app: config.appVersion })}
             </p>
-            <div style={{ height: '24px' }} />
             <h2 class="about__app-name">{config.appName}</h2>
-            <div style={{ height: '4px' }} />
             <p class="about__publisher">{activity.publisherName}</p>
-            <div class="about__flex" style={{ flexGrow: 1 }} />
-            <div style={{ height: '8px' }} />
             <button
               type="button"
               class="about__developer-button"
@@ -52,13 +47,6 @@ export function AboutPage({
             >
               {t('about.developerPage')}
             </button>
-            <div style={{ height: '16px' }} />
-            <p class="about__paragraph" />
-            <div style={{ height: '32px' }} />
-            <div class="about__flex" style={{ flexGrow: 3 }} />
-            <div class="about__flex" style={{ flexGrow: 1 }} />
-            <div style={{ height: '8px' }} />
-            <div style={{ height: '10px' }} />
           </div>
         </div>
       }
