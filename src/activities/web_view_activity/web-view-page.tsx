@@ -46,7 +46,8 @@ import { onBackRequested, WebViewPageModel } from './web-view-page-model';
 import { WEB_VIEW_SETTINGS } from './web-view-settings';
 import './web-view-page.css';
 
-interface Surroundings {
+/** What the page stands among: the app's services and its place in the stack. */
+interface PageServices {
   readonly config: AppConfig;
   readonly navigator: Navigator;
   readonly platform: Platform;
@@ -61,10 +62,11 @@ const pageFor = (activity: WebViewActivityConfig) => <WebViewPage activity={acti
  * screen reach other pages and other apps: what a page's scripts make up on their own
  * is decided the same way but goes nowhere.
  */
-function navigationContext(at: Surroundings, request: NavigationRequest): NavigationContext {
+function navigationContext(at: PageServices, request: NavigationRequest): NavigationContext {
   const { config, navigator, platform, dispatcher, route } = at;
   const mayLeave = request.hasGesture && (route === undefined || navigator.isCurrent(route));
-  const unless =
+  /** Runs `run` only for the user's own tap on the page on screen; otherwise logs the drop. */
+  const ifUserLeaves =
     <A extends unknown[]>(run: (...args: A) => Promise<void>) =>
     (...args: A): Promise<void> => {
       if (mayLeave) return run(...args);
@@ -74,11 +76,11 @@ function navigationContext(at: Surroundings, request: NavigationRequest): Naviga
   return {
     config,
     debugLog,
-    navigateTo: unless((activity) => dispatcher.navigateTo(activity, navigator)),
-    openExternalUrl: unless((url) =>
+    navigateTo: ifUserLeaves((activity) => dispatcher.navigateTo(activity, navigator)),
+    openExternalUrl: ifUserLeaves((url) =>
       openExternalUrl(platform.urlLauncher, url).catch(logLaunchFailure),
     ),
-    openArchivePage: unless((target, assetPath) =>
+    openArchivePage: ifUserLeaves((target, assetPath) =>
       openArchivePage(target, assetPath, {
         navigator,
         readAsset: (key) => platform.webView.readAsset(key),
@@ -160,26 +162,26 @@ export function WebViewPage({
   readonly activity: WebViewActivityConfig;
   readonly reveal?: readonly string[];
 }) {
-  const surroundings: Surroundings = {
+  const services: PageServices = {
     config: useAppConfig(),
     navigator: useNavigator(),
     platform: usePlatform(),
     dispatcher: useServices().dispatcher,
     route: useMaybeRoute(),
   };
-  const { t } = useMessages(surroundings.platform.deviceLocale, TEXTS);
+  const { t } = useMessages(services.platform.deviceLocale, TEXTS);
   const snackbar = useSnackbar();
-  const latest = useRef({ ...surroundings, snackbar, t });
-  latest.current = { ...surroundings, snackbar, t };
+  const latest = useRef({ ...services, snackbar, t });
+  latest.current = { ...services, snackbar, t };
   const model = useStateModel(() => new WebViewPageModel());
-  const reading = readingSettingsFor(surroundings.platform.preferences);
+  const reading = readingSettingsFor(services.platform.preferences);
   const readingStyle = useModelState(reading);
   const [dialog, setDialog] = useState<ReadingDialogKind | undefined>(undefined);
   const dialogOpen = useRef(false);
   dialogOpen.current = dialog !== undefined;
   const tracker = useMemo(
-    () => new LastReadTracker(surroundings.platform.preferences, activity),
-    [surroundings.platform.preferences, activity],
+    () => new LastReadTracker(services.platform.preferences, activity),
+    [services.platform.preferences, activity],
   );
   const [lastRead, setLastRead] = useState<LastRead | undefined>(undefined);
   const host = useRef<HTMLDivElement>(null);
@@ -250,7 +252,7 @@ export function WebViewPage({
     model.handle?.setReading(readingStyle);
   }, [model, readingStyle]);
 
-  const route = surroundings.route;
+  const route = services.route;
   useEffect(() => {
     if (!route) return;
     // Back closes an open reading dialog first, as it would close a system dialog.
