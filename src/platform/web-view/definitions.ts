@@ -1,103 +1,35 @@
 import type { PullToRefreshController } from './pull-to-refresh';
 
 /**
- * Settings of the view that apply on every host. Keys are the component's setting names;
- * an absent key keeps the component's default. On web, JavaScript, zoom, scroll bars,
- * the context menu, the user agent (as page scripts see it), the background and the
- * cache mode are honoured; the rest mean nothing inside a browser frame and are kept as
- * given.
+ * Settings of the view that apply on every host, with the component's setting names; an
+ * absent key keeps the view's default. Only what the view honours is here: page scripts,
+ * the user agent they see, the context menu, media autoplay, the background, scroll bars,
+ * scrolling and zoom.
  */
 export interface WebViewGeneralSettings {
-  readonly useShouldOverrideUrlLoading?: boolean;
-  readonly useOnLoadResource?: boolean;
-  readonly useOnDownloadStart?: boolean;
-  readonly clearCache?: boolean;
   readonly userAgent?: string;
   readonly applicationNameForUserAgent?: string;
   readonly javaScriptEnabled?: boolean;
-  readonly javaScriptCanOpenWindowsAutomatically?: boolean;
   readonly mediaPlaybackRequiresUserGesture?: boolean;
   readonly verticalScrollBarEnabled?: boolean;
   readonly horizontalScrollBarEnabled?: boolean;
-  readonly resourceCustomSchemes?: readonly string[];
-  readonly contentBlockers?: readonly unknown[];
-  readonly preferredContentMode?: number;
-  readonly useShouldInterceptAjaxRequest?: boolean;
-  readonly useShouldInterceptFetchRequest?: boolean;
-  readonly incognito?: boolean;
-  readonly cacheEnabled?: boolean;
   readonly transparentBackground?: boolean;
   readonly disableVerticalScroll?: boolean;
   readonly disableHorizontalScroll?: boolean;
   readonly disableContextMenu?: boolean;
   readonly supportZoom?: boolean;
-  readonly allowFileAccessFromFileURLs?: boolean;
-  readonly allowUniversalAccessFromFileURLs?: boolean;
 }
 
 /**
- * Android settings. `null` means "sent without a value". On web, the text zoom, the
- * default font sizes, the fixed font family and the minimum font size are honoured
- * through a low-priority style sheet; the generic family mappings (serif shown as
- * sans-serif and so on) cannot be remapped by a page and are kept as given, as are
- * storage, geolocation (a frame of ours is never granted it), cookies and the rest.
+ * Android's text settings, honoured on every host through a low-priority style sheet: the
+ * text zoom, the default font sizes and the standard and fixed font families.
  */
 export interface WebViewAndroidSettings {
   readonly textZoom?: number;
-  readonly clearSessionCache?: boolean;
-  readonly builtInZoomControls?: boolean;
-  readonly displayZoomControls?: boolean;
-  readonly databaseEnabled?: boolean;
-  readonly domStorageEnabled?: boolean;
-  readonly useWideViewPort?: boolean;
-  readonly safeBrowsingEnabled?: boolean;
-  readonly mixedContentMode?: number | null;
-  readonly allowContentAccess?: boolean;
-  readonly allowFileAccess?: boolean;
-  readonly appCachePath?: string | null;
-  readonly blockNetworkImage?: boolean;
-  readonly blockNetworkLoads?: boolean;
-  readonly cacheMode?: number;
-  readonly cursiveFontFamily?: string;
   readonly defaultFixedFontSize?: number;
   readonly defaultFontSize?: number;
-  readonly defaultTextEncodingName?: string;
-  readonly disabledActionModeMenuItems?: number | null;
-  readonly fantasyFontFamily?: string;
   readonly fixedFontFamily?: string;
-  readonly forceDark?: number;
-  readonly geolocationEnabled?: boolean;
-  readonly layoutAlgorithm?: string | null;
-  readonly loadWithOverviewMode?: boolean;
-  readonly loadsImagesAutomatically?: boolean;
-  readonly minimumLogicalFontSize?: number;
-  readonly initialScale?: number;
-  readonly needInitialFocus?: boolean;
-  readonly offscreenPreRaster?: boolean;
-  readonly sansSerifFontFamily?: string;
-  readonly serifFontFamily?: string;
   readonly standardFontFamily?: string;
-  readonly saveFormData?: boolean;
-  readonly thirdPartyCookiesEnabled?: boolean;
-  readonly hardwareAcceleration?: boolean;
-  readonly supportMultipleWindows?: boolean;
-  readonly regexToCancelSubFramesLoading?: string | null;
-  readonly useHybridComposition?: boolean;
-  readonly useShouldInterceptRequest?: boolean;
-  readonly useOnRenderProcessGone?: boolean;
-  readonly overScrollMode?: number;
-  readonly networkAvailable?: boolean | null;
-  readonly scrollBarStyle?: number;
-  readonly verticalScrollbarPosition?: number;
-  readonly scrollBarDefaultDelayBeforeFade?: number | null;
-  readonly scrollbarFadingEnabled?: boolean;
-  readonly scrollBarFadeDuration?: number | null;
-  readonly rendererPriorityPolicy?: unknown;
-  readonly disableDefaultErrorPage?: boolean;
-  readonly verticalScrollbarThumbColor?: number | null;
-  readonly verticalScrollbarTrackColor?: number | null;
-  readonly horizontalScrollbarThumbColor?: number | null;
-  readonly horizontalScrollbarTrackColor?: number | null;
 }
 
 export interface WebViewSettings {

@@ -13,7 +13,6 @@ const WEB_VIEW_SETTINGS: WebViewSettings = {
     defaultFixedFontSize: 16,
     fixedFontFamily: 'monospace',
     standardFontFamily: 'sans-serif',
-    serifFontFamily: 'sans-serif',
   },
 };
 const ROOT = new URL('http://app.test/');
