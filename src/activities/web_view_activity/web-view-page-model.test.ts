@@ -1,11 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { FakeWebView } from '../../platform/web-view/fake';
+import { loadEvents } from './web-view-page';
 import { onBackRequested, WebViewPageModel, type WebViewLoadState } from './web-view-page-model';
 import { WEB_VIEW_SETTINGS } from './web-view-settings';
 
 const ERROR_PAGE = 'assets/vantor_sys_pelorin_error_page.html';
 
-function setUp(initialFile = 'downloaded_assets/a/index.html') {
+function setUp(initialFile = 'downloaded_assets/a/index.html', reveal?: readonly string[]) {
   const model = new WebViewPageModel();
   const states: WebViewLoadState[] = [];
   model.subscribe((state) => states.push(state));
@@ -13,21 +14,21 @@ function setUp(initialFile = 'downloaded_assets/a/index.html') {
     initialFile,
     settings: WEB_VIEW_SETTINGS,
     pullToRefresh: model.pullToRefresh,
-    events: {
-      onCreated: (handle) => model.onCreated(handle),
-      onProgressChanged: (progress) => model.onProgressChanged(progress),
-      onLoadStop: () => model.onLoadStop(),
-      onLoadError: (url) => model.onLoadError(url),
-    },
+    events: loadEvents(model, { state: { textScale: 120, theme: 'dark' } }, reveal),
   });
-  return { model, states, view };
+  // The page's own wiring; the new view gets the reader's style first.
+  const start = () => {
+    view.start();
+    expect(view.calls.splice(0)).toEqual(['reading 120 dark']);
+  };
+  return { model, states, view, start };
 }
 
 describe('WebViewPageModel', () => {
   it('loads in steps, emitting each state once', () => {
-    const { model, states, view } = setUp();
+    const { model, states, view, start } = setUp();
     expect(model.loadState).toBe('initial');
-    view.start();
+    start();
     view.progress(10);
     view.progress(60);
     view.progress(100);
@@ -36,8 +37,8 @@ describe('WebViewPageModel', () => {
   });
 
   it('puts the error page in place of a page that failed and finishes the load', () => {
-    const { model, view } = setUp();
-    view.start();
+    const { model, view, start } = setUp();
+    start();
     view.progress(10);
     view.loadError();
     expect(view.calls).toEqual([`loadFile ${ERROR_PAGE}`]);
@@ -45,21 +46,34 @@ describe('WebViewPageModel', () => {
   });
 
   it('does not ask for the error page again when the error page itself fails', () => {
-    const { view } = setUp(ERROR_PAGE);
-    view.start();
+    const { view, start } = setUp(ERROR_PAGE);
+    start();
     view.loadError();
     expect(view.calls).toEqual([]);
   });
 
   it('reloads on a pull and ends the indicator when the reload has loaded', () => {
-    const { model, view } = setUp();
-    view.start();
+    const { model, view, start } = setUp();
+    start();
     view.pull();
     expect(view.calls).toEqual(['refresh begins', 'reload']);
     expect(model.pullToRefresh.isRefreshing).toBe(true);
     view.progress(100);
     expect(view.calls).toEqual(['refresh begins', 'reload', 'refresh ends']);
     expect(model.pullToRefresh.isRefreshing).toBe(false);
+  });
+
+  it('reveals the match once, on the first page loaded, and never after a failed one', () => {
+    const first = setUp(undefined, ['Bab \\d']);
+    first.start();
+    first.view.loadStop();
+    first.view.loadStop();
+    expect(first.view.calls).toEqual(['reveal Bab \\d']);
+    const failed = setUp(undefined, ['Bab \\d']);
+    failed.start();
+    failed.view.loadError();
+    failed.view.loadStop();
+    expect(failed.view.calls).toEqual([`loadFile ${ERROR_PAGE}`]);
   });
 
   it('does nothing on a pull before the view exists', () => {
@@ -85,8 +99,8 @@ describe('onBackRequested', () => {
     ],
     ['the error page right after the first page', [ERROR_PAGE], true, []],
   ])('on %s', async (_case, loads, mayClose, steps) => {
-    const { model, view } = setUp();
-    view.start();
+    const { model, view, start } = setUp();
+    start();
     for (const file of loads) await view.loadFile(file);
     view.calls.length = 0;
     expect(await onBackRequested(model)).toBe(mayClose);

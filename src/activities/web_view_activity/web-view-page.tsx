@@ -22,6 +22,8 @@ import {
   type NavigationRequest,
   type PassageRequest,
   type Platform,
+  type ReadingStyle,
+  type WebViewEvents,
   type WebViewHandle,
 } from '../../platform';
 import { useSearchAction } from '../../search';
@@ -151,6 +153,37 @@ function LoadingBar({ model }: { readonly model: WebViewPageModel }) {
 }
 
 /**
+ * The view's load events as the page takes them: they drive the model, give the new view
+ * the reader's style (which may have come in since the view was asked for) and show the
+ * match once, on the first page the view loads.
+ */
+export function loadEvents(
+  model: WebViewPageModel,
+  reading: { readonly state: ReadingStyle },
+  revealPatterns: readonly string[] | undefined,
+): Pick<WebViewEvents, 'onCreated' | 'onProgressChanged' | 'onLoadStop' | 'onLoadError'> {
+  let handle: WebViewHandle | undefined;
+  let reveal = revealPatterns?.length ? revealPatterns : undefined;
+  return {
+    onCreated: (created) => {
+      handle = created;
+      model.onCreated(created);
+      created.setReading(reading.state);
+    },
+    onProgressChanged: (progress) => model.onProgressChanged(progress),
+    onLoadStop: () => {
+      model.onLoadStop();
+      if (reveal && handle) void handle.revealText({ patterns: reveal });
+      reveal = undefined;
+    },
+    onLoadError: (url) => {
+      reveal = undefined;
+      model.onLoadError(url);
+    },
+  };
+}
+
+/**
  * One page of a packaged HTML archive, in the platform's web view. `reveal` (regular
  * expressions, flags "iu", tried in turn): once the page has loaded, the view scrolls to the
  * first text that matches and marks it briefly (a search result's match, #16).
@@ -208,31 +241,13 @@ export function WebViewPage({
 
   useEffect(() => {
     if (!host.current) return;
-    let handle: WebViewHandle | undefined;
-    // The match is shown once, on the first page the view loads.
-    let reveal = revealPatterns?.length ? revealPatterns : undefined;
     const view = latest.current.platform.webView.create(host.current, {
       initialFile: activity.localFile,
       settings: WEB_VIEW_SETTINGS,
       pullToRefresh: model.pullToRefresh,
       reading: reading.state,
       events: {
-        onCreated: (created) => {
-          handle = created;
-          model.onCreated(created);
-          // The stored settings may have come in since the view was asked for.
-          created.setReading(reading.state);
-        },
-        onProgressChanged: (progress) => model.onProgressChanged(progress),
-        onLoadStop: () => {
-          model.onLoadStop();
-          if (reveal && handle) void handle.revealText({ patterns: reveal });
-          reveal = undefined;
-        },
-        onLoadError: (url) => {
-          reveal = undefined;
-          model.onLoadError(url);
-        },
+        ...loadEvents(model, reading, revealPatterns),
         shouldOverrideUrlLoading: (request) =>
           decideNavigation(request.url, navigationContext(latest.current, request)),
         onTitleChanged: (url, title) => tracker.onTitle(url, title),
