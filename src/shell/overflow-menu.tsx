@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'preact/hooks';
+import { ModalDialog } from '../ui/modal-dialog';
 import type { Route } from '../navigation';
 import type { PageContext, TitleBarAction } from './title-bar-action';
 
@@ -10,31 +10,19 @@ function OverflowMenu(props: {
   readonly close: () => void;
   readonly choose: (action: TitleBarAction) => void;
 }) {
-  const dialog = useRef<HTMLDialogElement>(null);
-  useEffect(() => {
-    const element = dialog.current;
-    if (element && !element.open) element.showModal?.();
-    element?.querySelector<HTMLElement>('[role="menuitem"]')?.focus();
-  }, []);
   // The menu hangs from the button's end edge, the left one in a right-to-left layout.
   const rtl = document.documentElement.dir === 'rtl';
   const inlineEnd = Math.max(8, rtl ? props.anchor.left : window.innerWidth - props.anchor.right);
   return (
-    <dialog
-      ref={dialog}
+    <ModalDialog
       class="overflow-menu"
-      aria-label="More options"
+      label="More options"
       style={{
         insetBlockStart: `${props.anchor.top + MENU_OFFSET_Y}px`,
         insetInlineEnd: `${inlineEnd}px`,
       }}
-      onCancel={(e) => {
-        e.preventDefault();
-        props.close();
-      }}
-      onClick={(e) => {
-        if (e.target === e.currentTarget) props.close();
-      }}
+      onShown={(dialog) => dialog.querySelector<HTMLElement>('[role="menuitem"]')?.focus()}
+      close={props.close}
     >
       <div role="menu" class="overflow-menu__list">
         {props.actions.map((action) => (
@@ -49,7 +37,7 @@ function OverflowMenu(props: {
           </button>
         ))}
       </div>
-    </dialog>
+    </ModalDialog>
   );
 }
 

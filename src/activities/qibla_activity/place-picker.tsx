@@ -1,10 +1,10 @@
 import { useEffect, useId, useMemo, useState } from 'preact/hooks';
 import type { Navigator, Route } from '../../navigation';
 import { debugLog } from '../../platform';
-import type { Theme } from '../../theme';
+import { themeToCssVars, type Theme } from '../../theme';
+import { ModalDialog } from '../../ui/modal-dialog';
 import { parseCoordinates, type ChosenPlace } from './chosen-place';
 import type { QiblaLanguage, QiblaMessages } from './qibla-messages';
-import { QiblaModal } from './qibla-modal';
 import { loadPlaces, searchPlaces, type Place } from './places/places';
 
 type PlacesState =
@@ -89,8 +89,8 @@ function PlacePicker(props: {
   };
 
   return (
-    <QiblaModal
-      theme={props.theme}
+    <ModalDialog
+      style={themeToCssVars(props.theme)}
       class="qibla-dialog qibla-picker"
       labelledBy={`${id}-title`}
       close={props.close}
@@ -169,7 +169,7 @@ function PlacePicker(props: {
           </button>
         </div>
       </div>
-    </QiblaModal>
+    </ModalDialog>
   );
 }
 

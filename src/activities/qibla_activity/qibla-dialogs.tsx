@@ -1,9 +1,9 @@
 import type { ComponentChildren } from 'preact';
 import { useId } from 'preact/hooks';
 import type { Navigator, Route } from '../../navigation';
-import type { Theme } from '../../theme';
+import { themeToCssVars, type Theme } from '../../theme';
+import { ModalDialog } from '../../ui/modal-dialog';
 import { QiblaAssets, assetUrl } from './qibla-assets';
-import { QiblaModal } from './qibla-modal';
 import type { QiblaMessages } from './qibla-messages';
 
 /** The content box is this fraction of the screen height tall. */
@@ -39,8 +39,8 @@ function QiblaDialog(props: {
 }) {
   const id = useId();
   return (
-    <QiblaModal
-      theme={props.theme}
+    <ModalDialog
+      style={themeToCssVars(props.theme)}
       class="qibla-dialog"
       labelledBy={`${id}-title`}
       describedBy={`${id}-text`}
@@ -69,7 +69,7 @@ function QiblaDialog(props: {
           </button>
         </div>
       </div>
-    </QiblaModal>
+    </ModalDialog>
   );
 }
 

@@ -1,11 +1,11 @@
 import type { ComponentChildren } from 'preact';
-import { useEffect, useRef } from 'preact/hooks';
 import type { ReadingStyle, ReadingTheme } from '../../platform';
 import type { READING_TEXTS, Translate } from '../../ui';
+import { ModalDialog } from '../../ui/modal-dialog';
+import { READING_THEMES, TEXT_SCALE_STEPS, type ReadingSettings } from './reading-settings';
 
 type ReadingKey = keyof typeof READING_TEXTS.en;
 type ReadingTranslate = Translate<ReadingKey>;
-import { READING_THEMES, TEXT_SCALE_STEPS, type ReadingSettings } from './reading-settings';
 
 /** A modal dialog shown on mount; Escape, the backdrop and its button close it. */
 function ReadingDialog(props: {
@@ -15,24 +15,8 @@ function ReadingDialog(props: {
   readonly close: () => void;
   readonly children: ComponentChildren;
 }) {
-  const dialog = useRef<HTMLDialogElement>(null);
-  useEffect(() => {
-    const element = dialog.current;
-    if (element && !element.open) element.showModal?.();
-  }, []);
   return (
-    <dialog
-      ref={dialog}
-      class="reading-dialog"
-      aria-labelledby={`${props.id}-title`}
-      onCancel={(e) => {
-        e.preventDefault();
-        props.close();
-      }}
-      onClick={(e) => {
-        if (e.target === e.currentTarget) props.close();
-      }}
-    >
+    <ModalDialog class="reading-dialog" labelledBy={`${props.id}-title`} close={props.close}>
       <div class="reading-dialog__panel">
         <h2 id={`${props.id}-title`} class="reading-dialog__title">
           {props.title}
@@ -44,7 +28,7 @@ function ReadingDialog(props: {
           </button>
         </div>
       </div>
-    </dialog>
+    </ModalDialog>
   );
 }
 

@@ -1,29 +1,35 @@
-import type { ComponentChildren } from 'preact';
+import type { ComponentChildren, CSSProperties } from 'preact';
 import { useEffect, useRef } from 'preact/hooks';
-import { themeToCssVars, type Theme } from '../../theme';
 
 /**
- * A modal `<dialog>` of the Qibla page, shown on mount. Escape and a tap on the backdrop
- * ask `close`; the owner decides what closing means.
+ * A modal `<dialog>`, shown on mount. Escape and a tap on the backdrop ask `close`; the owner
+ * decides what closing means (a dialog that must not stay unanswered maps it to its button).
  */
-export function QiblaModal(props: {
-  readonly theme: Theme;
+export function ModalDialog(props: {
   readonly class: string;
-  readonly labelledBy: string;
+  readonly style?: CSSProperties;
+  readonly label?: string;
+  readonly labelledBy?: string;
   readonly describedBy?: string;
+  /** Runs once the dialog is open, for focus the browser would not give by itself. */
+  readonly onShown?: (dialog: HTMLDialogElement) => void;
   readonly close: () => void;
   readonly children: ComponentChildren;
 }) {
   const dialog = useRef<HTMLDialogElement>(null);
   useEffect(() => {
     const element = dialog.current;
-    if (element && !element.open) element.showModal?.();
+    if (!element) return;
+    if (!element.open) element.showModal?.();
+    props.onShown?.(element);
+    // Shown once, when mounted.
   }, []);
   return (
     <dialog
       ref={dialog}
       class={props.class}
-      style={themeToCssVars(props.theme)}
+      style={props.style}
+      aria-label={props.label}
       aria-labelledby={props.labelledBy}
       aria-describedby={props.describedBy}
       onCancel={(e) => {
