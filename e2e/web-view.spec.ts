@@ -1,26 +1,11 @@
 import path from 'node:path';
 import { expect, test, type Page } from '@playwright/test';
 import { markLive, whenLive } from './live';
+import { ROUTABLE_FRAMES } from './routable-frames';
 
 // Archive pages are served from fixtures here, whatever the packaged archives hold: the
-// test owns the pages it reads. The app's offline worker would answer from its own cache
-// instead, so it is kept out. Chromium gives sandboxed frames processes of their own,
-// whose requests Playwright cannot route; the fixtures' own scripts are routed, so here
-// those frames share the page's process.
-test.use({
-  serviceWorkers: 'block',
-  launchOptions: {
-    executablePath: process.env.CHROME_PATH,
-    args: [
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--no-first-run',
-      '--disable-quic',
-      '--disable-features=IsolateSandboxedIframes',
-    ],
-  },
-});
+// test owns the pages it reads.
+test.use(ROUTABLE_FRAMES);
 
 const FIXTURES = path.join(import.meta.dirname, 'fixtures', 'web-view');
 const ULUMUL = 'htmlarchive_1699887169_10a92577f3';
