@@ -1,4 +1,3 @@
-import { useEffect, useState } from 'preact/hooks';
 import {
   SEARCH_ACTION_TEXTS,
   interfaceLanguage,
@@ -6,6 +5,7 @@ import {
   type InterfaceLanguage,
 } from '../messages';
 import { usePlatform } from '../navigation';
+import { useDeviceLocale } from '../ui';
 
 /** The languages the search speaks: Indonesian on an Indonesian device, else English (#16). */
 export type SearchLanguage = InterfaceLanguage;
@@ -22,17 +22,5 @@ export const searchLanguage: (languageTag: string | undefined) => SearchLanguage
 
 /** The device's language for the search; English until the device has answered. */
 export function useSearchLanguage(): SearchLanguage {
-  const platform = usePlatform();
-  const [language, setLanguage] = useState<SearchLanguage>('en');
-  useEffect(() => {
-    let live = true;
-    platform.deviceLocale
-      .getLocale()
-      .then(({ value }) => live && setLanguage(searchLanguage(value)))
-      .catch(() => undefined);
-    return () => {
-      live = false;
-    };
-  }, [platform]);
-  return language;
+  return searchLanguage(useDeviceLocale(usePlatform().deviceLocale, 'Search'));
 }

@@ -1,5 +1,6 @@
-import { useEffect, useMemo, useState } from 'preact/hooks';
-import { debugLog, type DeviceLocalePort } from '../../platform';
+import { useMemo } from 'preact/hooks';
+import type { DeviceLocalePort } from '../../platform';
+import { useDeviceLocale } from '../../ui';
 import { qiblaFormats, type QiblaFormats } from './qibla-format';
 import {
   QIBLA_MESSAGES,
@@ -16,17 +17,7 @@ export interface QiblaText {
 }
 
 export function useQiblaText(deviceLocale: DeviceLocalePort): QiblaText {
-  const [locale, setLocale] = useState<string | undefined>(undefined);
-  useEffect(() => {
-    let live = true;
-    deviceLocale.getLocale().then(
-      ({ value }) => live && setLocale(value),
-      (error: unknown) => debugLog(`Qibla: the device locale is not known: ${String(error)}`),
-    );
-    return () => {
-      live = false;
-    };
-  }, [deviceLocale]);
+  const locale = useDeviceLocale(deviceLocale, 'Qibla');
   return useMemo(() => {
     const language = qiblaLanguage(locale);
     return Object.freeze({

@@ -1,2 +1,2 @@
 export * from '../../messages';
-export { useMessages, type Messages } from './use-messages';
+export { useDeviceLocale, useMessages, type Messages } from './use-messages';
