@@ -477,6 +477,10 @@ test.describe('a chosen place when the location is blocked (#17)', () => {
 
     const picker = page.getByRole('dialog', { name: 'Choose a place' });
     await expect(picker).toBeVisible();
+    // The list's licences ask for their sources to be credited where it is shown.
+    await expect(
+      picker.getByText(/idn-area-data \(ODbL 1\.0\) and GeoNames \(CC BY 4\.0\)/),
+    ).toBeVisible();
     await picker.getByLabel('Place name').fill('bandung');
     await picker.getByRole('button', { name: 'Kota Bandung, Jawa Barat' }).click();
     await expect(picker).toBeHidden();

@@ -162,6 +162,7 @@ function PlacePicker(props: {
               </button>
             </fieldset>
           </form>
+          <p class="qibla-picker__credit">{messages.placesCredit}</p>
         </div>
         <div class="qibla-dialog__actions">
           <button type="button" class="qibla-button" onClick={props.close}>

@@ -27,6 +27,8 @@ export interface QiblaMessages {
   readonly placesLoading: string;
   readonly placesFailed: string;
   readonly noPlaceFound: string;
+  /** The places list's sources, whose licences ask to be credited where it is shown. */
+  readonly placesCredit: string;
   readonly coordinatesTitle: string;
   readonly latitude: string;
   readonly longitude: string;
@@ -83,6 +85,7 @@ function messagesIn(language: QiblaLanguage): QiblaMessages {
     placesLoading: t('qibla.placesLoading'),
     placesFailed: t('qibla.placesFailed'),
     noPlaceFound: t('qibla.noPlaceFound'),
+    placesCredit: t('qibla.placesCredit'),
     coordinatesTitle: t('qibla.coordinatesTitle'),
     latitude: t('qibla.latitude'),
     longitude: t('qibla.longitude'),

@@ -19,6 +19,8 @@ const en = {
   'qibla.placesLoading': 'Loading places…',
   'qibla.placesFailed': 'The list of places could not be loaded.',
   'qibla.noPlaceFound': 'No place found',
+  'qibla.placesCredit':
+    'Places from idn-area-data (ODbL 1.0) and GeoNames (CC BY 4.0), © their contributors.',
   'qibla.coordinatesTitle': 'Or enter coordinates',
   'qibla.latitude': 'Latitude',
   'qibla.longitude': 'Longitude',
@@ -82,6 +84,8 @@ export const QIBLA_TEXTS: MessageSection<keyof typeof en> = {
     'qibla.placesLoading': 'Memuat daftar tempat…',
     'qibla.placesFailed': 'Daftar tempat tidak dapat dimuat.',
     'qibla.noPlaceFound': 'Tempat tidak ditemukan',
+    'qibla.placesCredit':
+      'Data tempat dari idn-area-data (ODbL 1.0) dan GeoNames (CC BY 4.0), © para kontributornya.',
     'qibla.coordinatesTitle': 'Atau masukkan koordinat',
     'qibla.latitude': 'Lintang',
     'qibla.longitude': 'Bujur',
