@@ -1,5 +1,6 @@
 import { defineConfig } from 'vitest/config';
 import preact from '@preact/preset-vite';
+import { packagedFilesPlugin } from './scripts/packaged-files-plugin';
 
 // The search page's chunk names its index file through a module the build makes
 // (scripts/search/search-index-plugin.ts); tests get a fixed address.
@@ -13,7 +14,7 @@ const searchIndexUrl = {
 };
 
 export default defineConfig({
-  plugins: [preact(), searchIndexUrl],
+  plugins: [preact(), searchIndexUrl, packagedFilesPlugin()],
   test: {
     include: ['src/**/*.test.{ts,tsx}', 'scripts/**/*.test.{ts,mts}'],
     environment: 'node',

@@ -22,9 +22,39 @@ const LINKS: Files = {
   'sub.html': 'sub.html',
 };
 
-/** Serves an archive folder's files from fixtures, the rest as packaged. Returns the paths asked for. */
+/** Keys served from fixtures in each page, which the build's list of packaged files is made to hold. */
+const fixtureKeys = new WeakMap<Page, Set<string>>();
+
+async function listFixtures(page: Page, keys: readonly string[]): Promise<void> {
+  let listed = fixtureKeys.get(page);
+  if (!listed) {
+    const held = (listed = new Set());
+    fixtureKeys.set(page, held);
+    await page.route('**/_app/packaged-files-*.json', async (request) => {
+      const response = await request.fetch();
+      const list = (await response.json()) as { files: string[]; uses: Record<number, number[]> };
+      for (const key of held) {
+        const at = list.files.indexOf(key);
+        if (at < 0) list.files.push(key);
+        // What the packaged page uses is not what the fixture in its place does.
+        else delete list.uses[at];
+      }
+      await request.fulfill({ response, json: list });
+    });
+  }
+  for (const key of keys) listed.add(key);
+}
+
+/**
+ * Serves an archive folder's files from fixtures, the rest as packaged, with the build's list
+ * of packaged files saying so. Returns the paths asked for.
+ */
 async function serveArchive(page: Page, route: string, files: Files): Promise<string[]> {
   const asked: string[] = [];
+  await listFixtures(
+    page,
+    Object.keys(files).map((name) => `downloaded_assets/${route}/${name}`),
+  );
   await page.route(`**/downloaded_assets/${route}/**`, async (request) => {
     const name = decodeURIComponent(new URL(request.request().url()).pathname).split(
       `/${route}/`,
@@ -156,7 +186,14 @@ test('an app link to a missing page, or to one outside its archive, opens the er
 test('a page the view cannot open shows the error page in place; back skips the failed page', async ({
   page,
 }) => {
-  await openUlumul(page);
+  // The build's list of packaged files tells a missing file: neither it nor the app's own
+  // page is asked for.
+  const appPageReads: string[] = [];
+  page.on('request', (request) => {
+    if (request.resourceType() !== 'document' && new URL(request.url()).pathname === '/')
+      appPageReads.push(request.url());
+  });
+  const asked = await openUlumul(page);
   for (const link of ['In-archive missing page', 'Map', 'Capital scheme']) {
     await view(page).getByRole('link', { name: link }).click();
     await expect(errorPage(page)).toBeVisible();
@@ -165,6 +202,8 @@ test('a page the view cannot open shows the error page in place; back skips the 
   }
   await webViewPage(page).getByRole('button', { name: 'Back' }).click();
   await expect(page.getByRole('main', { name: 'Dashboard page' })).toBeVisible();
+  expect(asked).not.toContain('missing.html');
+  expect(appPageReads).toEqual([]);
 });
 
 test('web, mail and intent links go to other apps; nothing loads in the view', async ({ page }) => {

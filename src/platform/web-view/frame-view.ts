@@ -263,6 +263,7 @@ export class FrameWebView implements WebViewHandle, ParkableView {
         );
         return;
       }
+      this.env.reader.prefetch(location.key);
       try {
         const asset = await this.env.reader.read(location.key);
         source = { ...asset, baseUrl: asset.url, fragment: location.fragment };
