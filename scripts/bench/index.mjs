@@ -93,12 +93,13 @@ const bench = {
   /**
    * A fresh phone-sized page at a CPU throttle, watched by the probe from its first script.
    * `framesInRenderer`: its sandboxed frames run in its own renderer (desktop Chromium gives
-   * them a process of their own), so that the throttle reaches them too.
+   * them a process of their own), so that the throttle reaches them too. `probe: false`
+   * leaves the probe out, for a measure that watches with its own.
    */
-  async openPage({ throttle = 1, framesInRenderer = false } = {}) {
+  async openPage({ throttle = 1, framesInRenderer = false, probe = true } = {}) {
     const from = framesInRenderer ? await framesInRendererBrowser() : browser;
     const context = await from.newContext({ ...PHONE, serviceWorkers: 'block' });
-    await context.addInitScript(installProbe);
+    if (probe) await context.addInitScript(installProbe);
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Network.enable');

@@ -16,27 +16,33 @@ const TIMEOUT_MS = 20_000;
 /** How long the app is left after its first screen before the tap: a person looks first. */
 const SETTLE_MS = 600;
 
+const REPORT = 'bench-archive ';
+
 /**
  * Runs in every document before its own scripts. In the app: when it is live. In a frame:
  * its first contentful paint and the first frame in which the Arabic face is loaded (the
- * page is only whole once its Arabic is drawn in it), both on the clock of the app.
+ * page is only whole once its Arabic is drawn in it), both on the clock of the app, told on
+ * the console: asking the frame would run the test runner's own script in it, on the very
+ * thread being measured.
  */
-function watchArchivePaint() {
+function watchArchivePaint(report) {
   if (window === window.top) {
     document.addEventListener('tarivel-live', () => (window.__benchLive = true), { once: true });
     return;
   }
-  const record = { paintAt: undefined, faceAt: undefined, arabic: false };
-  window.__benchArchive = record;
+  let paintAt;
   new PerformanceObserver((list) => {
     for (const e of list.getEntries())
-      if (e.name === 'first-contentful-paint')
-        record.paintAt = performance.timeOrigin + e.startTime;
+      if (e.name === 'first-contentful-paint') paintAt = performance.timeOrigin + e.startTime;
   }).observe({ type: 'paint', buffered: true });
+  let faceAt;
   const look = () => {
-    record.arabic = document.querySelector('[lang="ar"]') !== null;
-    const face = [...document.fonts].some((f) => /Amiri/.test(f.family) && f.status === 'loaded');
-    if (face) record.faceAt = performance.timeOrigin + performance.now();
+    faceAt ??= [...document.fonts].some((f) => /Amiri/.test(f.family) && f.status === 'loaded')
+      ? performance.timeOrigin + performance.now()
+      : undefined;
+    const parsed = document.readyState !== 'loading';
+    const whole = faceAt !== undefined || (parsed && !document.querySelector('[lang="ar"]'));
+    if (paintAt !== undefined && whole) console.debug(report + JSON.stringify({ paintAt, faceAt }));
     else requestAnimationFrame(look);
   };
   requestAnimationFrame(look);
@@ -54,27 +60,27 @@ async function tap(cdp, target) {
 /** Taps, then waits for the next frame's page; answers tap → painted with its faces, and the frame. */
 async function tapToPaint(page, cdp, target) {
   const attached = page.waitForEvent('frameattached');
+  const painted = page.waitForEvent('console', {
+    predicate: (message) => message.text().startsWith(REPORT),
+    timeout: TIMEOUT_MS,
+  });
   // The app's clock just before the tap is sent (an inner link's press lands in a frame that
   // is gone by the time it could be asked): a round trip of the protocol early at most.
   const tapAt = await page.evaluate(() => performance.timeOrigin + performance.now());
   await tap(cdp, target);
   const frame = await attached;
-  await frame.waitForFunction(
-    () => {
-      const r = window.__benchArchive;
-      return r?.paintAt !== undefined && (r.faceAt !== undefined || !r.arabic);
-    },
-    undefined,
-    { timeout: TIMEOUT_MS, polling: 50 },
-  );
-  const { paintAt, faceAt } = await frame.evaluate(() => window.__benchArchive);
+  const { paintAt, faceAt } = JSON.parse((await painted).text().slice(REPORT.length));
   return { ms: Math.max(paintAt, faceAt ?? 0) - tapAt, paintMs: paintAt - tapAt, frame };
 }
 
 async function measureOnce(bench, origin, throttle) {
-  const { page, cdp, context, close } = await bench.openPage({ throttle, framesInRenderer: true });
+  const { page, cdp, context, close } = await bench.openPage({
+    throttle,
+    framesInRenderer: true,
+    probe: false,
+  });
   try {
-    await context.addInitScript(watchArchivePaint);
+    await context.addInitScript(watchArchivePaint, REPORT);
     await page.goto(`${origin}/?sdk=19`);
     const hero = page.locator('.activity-tile').first();
     await hero.waitFor();
