@@ -1,6 +1,5 @@
 import { defineConfig } from 'vitest/config';
 import preact from '@preact/preset-vite';
-import { packagedFilesPlugin } from './scripts/packaged-files-plugin';
 
 // The search page's chunk names its index file through a module the build makes
 // (scripts/search/search-index-plugin.ts); tests get a fixed address.
@@ -13,8 +12,19 @@ const searchIndexUrl = {
       : undefined,
 };
 
+// Likewise the web view's list of packaged files (scripts/packaged-files-plugin.ts).
+const packagedFilesUrl = {
+  name: 'packaged-files-url',
+  resolveId: (id: string) =>
+    id === 'virtual:packaged-files' ? '\0virtual:packaged-files' : undefined,
+  load: (id: string) =>
+    id === '\0virtual:packaged-files'
+      ? 'export const PACKAGED_FILES_URL = "/packaged-files.json";'
+      : undefined,
+};
+
 export default defineConfig({
-  plugins: [preact(), searchIndexUrl, packagedFilesPlugin()],
+  plugins: [preact(), searchIndexUrl, packagedFilesUrl],
   test: {
     include: ['src/**/*.test.{ts,tsx}', 'scripts/**/*.test.{ts,mts}'],
     environment: 'node',

@@ -145,6 +145,24 @@ test('opens an archive from the drawer and moves through its pages without touch
   await expect(page.getByRole('main', { name: 'Dashboard page' })).toBeVisible();
 });
 
+test("an archive's Arabic is drawn in the archives' face, which its page does not carry as text", async ({
+  page,
+}) => {
+  await page.goto('/');
+  await openFromDrawer(page, 'Ulumul Quran');
+  await expect(view(page).locator('[lang="ar"]').first()).toBeVisible();
+  const frame = page.frames().find((f) => f.url() === 'about:srcdoc')!;
+  const state = await frame.evaluate(async () => {
+    const arabic = document.querySelector('[lang="ar"]')!.textContent!;
+    return {
+      face: [...document.fonts].filter((f) => /Amiri/.test(f.family)).map((f) => f.status),
+      drawnInIt: document.fonts.check("20px 'Amiri Quran'", arabic),
+      carried: document.documentElement.outerHTML.includes('font/woff2'),
+    };
+  });
+  expect(state).toEqual({ face: ['loaded'], drawnInIt: true, carried: false });
+});
+
 test('an app link opens another activity, and back comes back to the page', async ({ page }) => {
   await openUlumul(page);
   await view(page).getByRole('link', { name: 'Qibla activity' }).click();

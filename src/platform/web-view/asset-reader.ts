@@ -106,6 +106,11 @@ export class AssetReader {
     });
   }
 
+  /** The asset's bytes, for a page that builds what it shows from them (its fonts). */
+  async readBinary(key: string): Promise<Uint8Array> {
+    return (await this.readBytes(key)).bytes;
+  }
+
   /** The bundle key of an address on the app's server, undefined for anything else. */
   keyOf(url: URL): string | undefined {
     if (url.origin !== this.root.origin || !url.pathname.startsWith(this.root.pathname)) {
