@@ -22,38 +22,24 @@ describe('pageResources', () => {
     'a/look.css': '@import "more.css"; body{background:url(img/paper.png)}',
     'a/more.css': '@font-face{src:url(../common/face.woff2)}',
   };
-  const files = new Set([
-    ...Object.keys(FILES),
-    ...[
-      'a/icon.png',
-      'a/img/one.svg',
-      'a/img/two.webp',
-      'a/img/three.webp',
-      'b/poster.png',
-      'a/img/mark.svg',
-      'a/img/band.png',
-      'a/img/dot.png',
-      'a/img/paper.png',
-      'common/face.woff2',
-      'a/other.html',
-    ],
-  ]);
+  /** What the page uses, its sheets aside. */
+  const USED = [
+    'a/img/one.svg',
+    'a/img/two.webp',
+    'a/img/three.webp',
+    'b/poster.png',
+    'a/img/mark.svg',
+    'a/img/band.png',
+    'a/img/dot.png',
+    'a/img/paper.png',
+    'common/face.woff2',
+  ];
+  // An icon and a linked page are in the bundle too, but showing the page reads neither.
+  const files = new Set([...Object.keys(FILES), ...USED, 'a/icon.png', 'a/other.html']);
 
   it('finds style sheets and what they use, pictures and media, and nothing else', () => {
     expect(pageResources('a/page.html', (key) => FILES[key], files).sort()).toEqual(
-      [
-        'a/look.css',
-        'a/more.css',
-        'common/face.woff2',
-        'a/img/paper.png',
-        'a/img/one.svg',
-        'a/img/two.webp',
-        'a/img/three.webp',
-        'b/poster.png',
-        'a/img/mark.svg',
-        'a/img/band.png',
-        'a/img/dot.png',
-      ].sort(),
+      ['a/look.css', 'a/more.css', ...USED].sort(),
     );
   });
 });
