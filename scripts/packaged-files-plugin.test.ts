@@ -37,10 +37,16 @@ describe('pageResources', () => {
   // An icon and a linked page are in the bundle too, but showing the page reads neither.
   const files = new Set([...Object.keys(FILES), ...USED, 'a/icon.png', 'a/other.html']);
 
-  it('finds style sheets and what they use, pictures and media, and nothing else', () => {
-    expect(pageResources('a/page.html', (key) => FILES[key], files).sort()).toEqual(
-      ['a/look.css', 'a/more.css', ...USED].sort(),
-    );
+  it('finds style sheets and what they use, then pictures and media, and nothing else', () => {
+    const found = pageResources('a/page.html', (key) => FILES[key], files);
+    // The page waits for its sheets and their fonts: they are read first.
+    expect(found.slice(0, 4)).toEqual([
+      'a/look.css',
+      'a/more.css',
+      'common/face.woff2',
+      'a/img/paper.png',
+    ]);
+    expect([...found].sort()).toEqual(['a/look.css', 'a/more.css', ...USED].sort());
   });
 });
 

@@ -50,20 +50,22 @@ function cssReferences(css: string): string[] {
   return [...css.matchAll(CSS_REFERENCE)].map(valueOf);
 }
 
+/** What a page's markup names, its style sheets first: the page waits for them and their fonts. */
 function htmlReferences(html: string): string[] {
-  const found: string[] = [];
-  for (const m of html.matchAll(SOURCES)) found.push(valueOf(m));
-  for (const m of html.matchAll(SRCSETS)) {
-    for (const candidate of valueOf(m).split(',')) found.push(candidate.trim().split(/\s+/)[0]!);
-  }
+  const sheets: string[] = [];
+  const pictures: string[] = [];
   for (const [tag, name] of html.matchAll(TAG)) {
-    const isSheet =
-      name!.toLowerCase() === 'image' || /\brel\s*=\s*["']?[^"'>]*stylesheet/i.test(tag);
-    if (isSheet) for (const m of tag.matchAll(HREFS)) found.push(valueOf(m));
+    const isPicture = name!.toLowerCase() === 'image';
+    if (!isPicture && !/\brel\s*=\s*["']?[^"'>]*stylesheet/i.test(tag)) continue;
+    for (const m of tag.matchAll(HREFS)) (isPicture ? pictures : sheets).push(valueOf(m));
   }
-  for (const [, css] of html.matchAll(STYLE_BLOCK)) found.push(...cssReferences(css!));
-  for (const m of html.matchAll(STYLE_ATTRIBUTE)) found.push(...cssReferences(valueOf(m)));
-  return found;
+  for (const [, css] of html.matchAll(STYLE_BLOCK)) sheets.push(...cssReferences(css!));
+  for (const m of html.matchAll(STYLE_ATTRIBUTE)) sheets.push(...cssReferences(valueOf(m)));
+  for (const m of html.matchAll(SOURCES)) pictures.push(valueOf(m));
+  for (const m of html.matchAll(SRCSETS)) {
+    for (const candidate of valueOf(m).split(',')) pictures.push(candidate.trim().split(/\s+/)[0]!);
+  }
+  return [...sheets, ...pictures];
 }
 
 /**
