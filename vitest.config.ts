@@ -12,8 +12,19 @@ const searchIndexUrl = {
       : undefined,
 };
 
+// Likewise the web view's list of packaged files (scripts/packaged-files-plugin.ts).
+const packagedFilesUrl = {
+  name: 'packaged-files-url',
+  resolveId: (id: string) =>
+    id === 'virtual:packaged-files' ? '\0virtual:packaged-files' : undefined,
+  load: (id: string) =>
+    id === '\0virtual:packaged-files'
+      ? 'export const PACKAGED_FILES_URL = "/packaged-files.json";'
+      : undefined,
+};
+
 export default defineConfig({
-  plugins: [preact(), searchIndexUrl],
+  plugins: [preact(), searchIndexUrl, packagedFilesUrl],
   test: {
     include: ['src/**/*.test.{ts,tsx}', 'scripts/**/*.test.{ts,mts}'],
     environment: 'node',

@@ -22,9 +22,39 @@ const LINKS: Files = {
   'sub.html': 'sub.html',
 };
 
-/** Serves an archive folder's files from fixtures, the rest as packaged. Returns the paths asked for. */
+/** Keys served from fixtures in each page, which the build's list of packaged files is made to hold. */
+const fixtureKeys = new WeakMap<Page, Set<string>>();
+
+async function listFixtures(page: Page, keys: readonly string[]): Promise<void> {
+  let listed = fixtureKeys.get(page);
+  if (!listed) {
+    const held = (listed = new Set());
+    fixtureKeys.set(page, held);
+    await page.route('**/_app/packaged-files-*.json', async (request) => {
+      const response = await request.fetch();
+      const list = (await response.json()) as { files: string[]; uses: Record<number, number[]> };
+      for (const key of held) {
+        const at = list.files.indexOf(key);
+        if (at < 0) list.files.push(key);
+        // What the packaged page uses is not what the fixture in its place does.
+        else delete list.uses[at];
+      }
+      await request.fulfill({ response, json: list });
+    });
+  }
+  for (const key of keys) listed.add(key);
+}
+
+/**
+ * Serves an archive folder's files from fixtures, the rest as packaged, with the build's list
+ * of packaged files saying so. Returns the paths asked for.
+ */
 async function serveArchive(page: Page, route: string, files: Files): Promise<string[]> {
   const asked: string[] = [];
+  await listFixtures(
+    page,
+    Object.keys(files).map((name) => `downloaded_assets/${route}/${name}`),
+  );
   await page.route(`**/downloaded_assets/${route}/**`, async (request) => {
     const name = decodeURIComponent(new URL(request.request().url()).pathname).split(
       `/${route}/`,
@@ -115,6 +145,24 @@ test('opens an archive from the drawer and moves through its pages without touch
   await expect(page.getByRole('main', { name: 'Dashboard page' })).toBeVisible();
 });
 
+test("an archive's Arabic is drawn in the archives' face, which its page does not carry as text", async ({
+  page,
+}) => {
+  await page.goto('/');
+  await openFromDrawer(page, 'Ulumul Quran');
+  await expect(view(page).locator('[lang="ar"]').first()).toBeVisible();
+  const frame = page.frames().find((f) => f.url() === 'about:srcdoc')!;
+  const state = await frame.evaluate(async () => {
+    const arabic = document.querySelector('[lang="ar"]')!.textContent!;
+    return {
+      face: [...document.fonts].filter((f) => /Amiri/.test(f.family)).map((f) => f.status),
+      drawnInIt: document.fonts.check("20px 'Amiri Quran'", arabic),
+      carried: document.documentElement.outerHTML.includes('font/woff2'),
+    };
+  });
+  expect(state).toEqual({ face: ['loaded'], drawnInIt: true, carried: false });
+});
+
 test('an app link opens another activity, and back comes back to the page', async ({ page }) => {
   await openUlumul(page);
   await view(page).getByRole('link', { name: 'Qibla activity' }).click();
@@ -156,7 +204,14 @@ test('an app link to a missing page, or to one outside its archive, opens the er
 test('a page the view cannot open shows the error page in place; back skips the failed page', async ({
   page,
 }) => {
-  await openUlumul(page);
+  // The build's list of packaged files tells a missing file: neither it nor the app's own
+  // page is asked for.
+  const appPageReads: string[] = [];
+  page.on('request', (request) => {
+    if (request.resourceType() !== 'document' && new URL(request.url()).pathname === '/')
+      appPageReads.push(request.url());
+  });
+  const asked = await openUlumul(page);
   for (const link of ['In-archive missing page', 'Map', 'Capital scheme']) {
     await view(page).getByRole('link', { name: link }).click();
     await expect(errorPage(page)).toBeVisible();
@@ -165,6 +220,8 @@ test('a page the view cannot open shows the error page in place; back skips the 
   }
   await webViewPage(page).getByRole('button', { name: 'Back' }).click();
   await expect(page.getByRole('main', { name: 'Dashboard page' })).toBeVisible();
+  expect(asked).not.toContain('missing.html');
+  expect(appPageReads).toEqual([]);
 });
 
 test('web, mail and intent links go to other apps; nothing loads in the view', async ({ page }) => {

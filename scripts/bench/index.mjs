@@ -76,6 +76,13 @@ if (!args['no-build']) {
 
 const server = await startServer(dist);
 const browser = await chromium.launch({ executablePath: findChromium(), args: CHROME_FLAGS });
+/** A second browser that keeps sandboxed frames in the app's renderer, as an Android WebView does. */
+let framesInRenderer;
+const framesInRendererBrowser = () =>
+  (framesInRenderer ??= chromium.launch({
+    executablePath: findChromium(),
+    args: [...CHROME_FLAGS, '--disable-features=IsolateSandboxedIframes'],
+  }));
 const bench = {
   rounds,
   throttles: THROTTLES,
@@ -83,10 +90,16 @@ const bench = {
   appUrl: `${server.origin}/${APP_QUERY}`,
   addPage: server.addPage,
   log,
-  /** A fresh phone-sized page at a CPU throttle, watched by the probe from its first script. */
-  async openPage({ throttle = 1 } = {}) {
-    const context = await browser.newContext({ ...PHONE, serviceWorkers: 'block' });
-    await context.addInitScript(installProbe);
+  /**
+   * A fresh phone-sized page at a CPU throttle, watched by the probe from its first script.
+   * `framesInRenderer`: its sandboxed frames run in its own renderer (desktop Chromium gives
+   * them a process of their own), so that the throttle reaches them too. `probe: false`
+   * leaves the probe out, for a measure that watches with its own.
+   */
+  async openPage({ throttle = 1, framesInRenderer = false, probe = true } = {}) {
+    const from = framesInRenderer ? await framesInRendererBrowser() : browser;
+    const context = await from.newContext({ ...PHONE, serviceWorkers: 'block' });
+    if (probe) await context.addInitScript(installProbe);
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Network.enable');
@@ -107,6 +120,7 @@ try {
   }
 } finally {
   await browser.close();
+  await (await framesInRenderer)?.close();
   await server.close();
 }
 

@@ -7,7 +7,16 @@ import firstScreen from './first-screen.mjs';
 import carouselFling from './carousel-fling.mjs';
 import firstTap from './first-tap.mjs';
 import webViewLoads from './web-view-loads.mjs';
+import archiveOpen from './archive-open.mjs';
 import search from './search.mjs';
 import textSize from './text-size.mjs';
 
-export const measures = [firstScreen, firstTap, carouselFling, webViewLoads, search, textSize];
+export const measures = [
+  firstScreen,
+  firstTap,
+  carouselFling,
+  webViewLoads,
+  archiveOpen,
+  search,
+  textSize,
+];

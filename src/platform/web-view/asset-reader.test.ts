@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { AssetReader } from './asset-reader';
 import { AssetNotFoundError } from './errors';
 
@@ -72,6 +72,52 @@ describe('AssetReader', () => {
     expect(await reader.readDataUrl('img/dot.svg')).toBe(
       `data:image/svg+xml;base64,${btoa('<svg/>')}`,
     );
+  });
+
+  describe("with the build's list of packaged files", () => {
+    const listed = (files: Record<string, { body: string; type: string }>) => {
+      const asked: string[] = [];
+      const keys = Object.keys(files).map((path) => path.slice(1));
+      const uses = { 0: [1, 2] };
+      const reader = new AssetReader(
+        ROOT,
+        async (url) => {
+          asked.push(url.pathname);
+          const file = files[decodeURIComponent(url.pathname)];
+          return new Response(file?.body ?? SHELL, {
+            headers: { 'content-type': file?.type ?? 'text/html' },
+          });
+        },
+        new Map(),
+        async () => ({ files: keys, uses }),
+      );
+      return { reader, asked };
+    };
+    const FILES = {
+      '/d/index.html': PAGE,
+      '/d/look.css': { body: 'p{}', type: 'text/css' },
+      '/d/face.woff2': { body: 'woff', type: 'font/woff2' },
+      '/d/other.html': PAGE,
+    };
+
+    it('tells a missing file without a request and never asks for the app page', async () => {
+      const { reader, asked } = listed(FILES);
+      await expect(reader.read('d/index.html')).resolves.toMatchObject({ text: '<h1>Doa</h1>' });
+      await expect(reader.read('d/gone.html')).rejects.toBeInstanceOf(AssetNotFoundError);
+      expect(asked).toEqual(['/d/index.html']);
+    });
+
+    it('reads a page together with what it uses, each once', async () => {
+      const { reader, asked } = listed(FILES);
+      reader.prefetch('d/index.html');
+      await vi.waitFor(() =>
+        expect([...asked].sort()).toEqual(['/d/face.woff2', '/d/index.html', '/d/look.css']),
+      );
+      await reader.read('d/index.html');
+      await reader.readDataUrl('d/face.woff2');
+      await reader.read('d/look.css');
+      expect(asked).toHaveLength(3);
+    });
   });
 
   it.each([

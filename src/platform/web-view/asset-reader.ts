@@ -1,5 +1,6 @@
 import { assetFetchUrl, isBundleKey } from './asset-urls';
 import { AssetNotFoundError } from './errors';
+import { PackagedFileList, type PackagedFiles } from './packaged-files';
 
 export interface AssetText {
   readonly key: string;
@@ -16,6 +17,8 @@ interface AssetBytes {
 }
 
 type Fetch = (input: URL, init?: RequestInit) => Promise<Response>;
+/** The build's list of packaged files; undefined when it cannot be had. */
+export type PackagedFilesLoader = () => Promise<PackagedFiles | undefined>;
 
 const BASE64_CHUNK = 0x8000;
 
@@ -39,15 +42,18 @@ function decodeText(bytes: Uint8Array, contentType: string): string {
 /**
  * Reads packaged assets through the app's own fetch, so that the app's offline cache
  * serves them (a page's frame has no access to that cache: everything it shows comes
- * through here). Servers that answer an unknown path with the app's own page (a
- * single-page fallback, as the development server does) are told apart by comparing
- * with that page, so a missing file is a missing file everywhere. Successful reads are
- * kept; failures are not.
+ * through here). A file missing from the build's list of packaged files is missing
+ * without a request; without the list, servers that answer an unknown path with the app's
+ * own page (a single-page fallback, as the preview server does) are told apart by
+ * comparing with that page. Either way a missing file is a missing file everywhere.
+ * Successful reads are kept; failures are not.
  */
 export class AssetReader {
   private readonly bytes = new Map<string, Promise<AssetBytes>>();
   private readonly dataUrls = new Map<string, Promise<string>>();
   private shellText: Promise<string | undefined> | undefined;
+  private readonly list: Promise<PackagedFileList | undefined>;
+  private listed: PackagedFileList | undefined;
 
   /**
    * `builtIn`: pages that ship inside the app's code (the error page), read without the
@@ -57,7 +63,24 @@ export class AssetReader {
     readonly root: URL,
     private readonly fetchAsset: Fetch = (input, init) => fetch(input, init),
     private readonly builtIn: ReadonlyMap<string, string> = new Map(),
-  ) {}
+    packaged: PackagedFilesLoader = async () => undefined,
+  ) {
+    this.list = packaged().then(
+      (files) => (this.listed = files ? new PackagedFileList(files) : undefined),
+      () => undefined,
+    );
+  }
+
+  /**
+   * Starts reading a page and every file the build found it uses, so that its style
+   * sheets, pictures and fonts come in together with it rather than one after another.
+   */
+  prefetch(key: string): void {
+    if (this.builtIn.has(key)) return;
+    const quietly = (k: string) => void this.readBytes(k).catch(() => undefined);
+    quietly(key);
+    void this.list.then((list) => list?.usedBy(key).forEach(quietly));
+  }
 
   async read(key: string): Promise<AssetText> {
     const builtIn = this.builtIn.get(key);
@@ -83,6 +106,11 @@ export class AssetReader {
     });
   }
 
+  /** The asset's bytes, for a page that builds what it shows from them (its fonts). */
+  async readBinary(key: string): Promise<Uint8Array> {
+    return (await this.readBytes(key)).bytes;
+  }
+
   /** The bundle key of an address on the app's server, undefined for anything else. */
   keyOf(url: URL): string | undefined {
     if (url.origin !== this.root.origin || !url.pathname.startsWith(this.root.pathname)) {
@@ -99,14 +127,21 @@ export class AssetReader {
   private readBytes(key: string): Promise<AssetBytes> {
     return remember(this.bytes, key, async () => {
       if (!isBundleKey(key)) throw new AssetNotFoundError(key);
+      if (this.listed && !this.listed.has(key)) throw new AssetNotFoundError(key);
       const url = assetFetchUrl(key, this.root);
-      const response = await this.fetchAsset(url, { credentials: 'same-origin' });
-      if (!response.ok) throw new AssetNotFoundError(key);
+      // The list may still be on its way: the file is asked for meanwhile, not after it.
+      const [list, response] = await Promise.all([
+        this.list,
+        this.fetchAsset(url, { credentials: 'same-origin' }),
+      ]);
+      if ((list && !list.has(key)) || !response.ok) throw new AssetNotFoundError(key);
       const contentType = response.headers.get('content-type') ?? '';
       const bytes = new Uint8Array(await response.arrayBuffer());
-      if (/html/i.test(contentType) && decodeText(bytes, contentType) === (await this.shell())) {
-        throw new AssetNotFoundError(key);
-      }
+      const isShell =
+        !list &&
+        /html/i.test(contentType) &&
+        decodeText(bytes, contentType) === (await this.shell());
+      if (isShell) throw new AssetNotFoundError(key);
       return { bytes, contentType, url };
     });
   }

@@ -23,7 +23,7 @@ async function build(
   text: string,
   changes: Partial<Parameters<typeof buildFrameDocument>[0]> = {},
 ) {
-  const html = await buildFrameDocument({
+  const { html, faces } = await buildFrameDocument({
     text,
     contentType: 'text/html',
     baseUrl: BASE,
@@ -34,7 +34,7 @@ async function build(
     settings: WEB_VIEW_SETTINGS,
     ...changes,
   });
-  return { html, doc: new DOMParser().parseFromString(html, 'text/html') };
+  return { html, faces, doc: new DOMParser().parseFromString(html, 'text/html') };
 }
 
 describe('buildFrameDocument', () => {
@@ -66,6 +66,20 @@ describe('buildFrameDocument', () => {
     expect([...doc.querySelectorAll('script')].map((s) => s.textContent)).toEqual([
       FRAME_REPORTER_SOURCE,
     ]);
+  });
+
+  it('carries no font of the bundle: the frame is told to wait for the faces the view posts', async () => {
+    const font = new Uint8Array([1, 2, 3]);
+    const resources = { ...nothing, font: async () => font };
+    const { html, faces, doc } = await build(
+      '<style>@font-face{font-family:A;src:url(a.woff2)}p{font-family:A}</style><p>x</p>',
+      { resources },
+    );
+    expect(faces).toEqual([{ family: 'A', descriptors: {}, data: font }]);
+    expect(html).not.toContain('@font-face');
+    expect(doc.querySelector('script')!.getAttribute('data-tarivel-faces')).toBe('1');
+    const plain = await build('<p>x</p>', { resources });
+    expect(plain.doc.querySelector('script')!.hasAttribute('data-tarivel-faces')).toBe(false);
   });
 
   it('shows a picture or a text that is not a page', async () => {

@@ -6,7 +6,7 @@ import {
   REPORTER_ATTRIBUTES,
 } from './frame-reporter-source';
 import { PageTooLargeError } from './errors';
-import { inlineResources, type ResourceSource } from './inline-resources';
+import { inlineResources, type HandedFace, type ResourceSource } from './inline-resources';
 
 export interface FrameDocumentOptions {
   /** The asset's text and type, as the bundle served it. */
@@ -157,13 +157,19 @@ function wrapAsset(options: FrameDocumentOptions): string {
   return `<!doctype html><html><head></head><body style="margin:0">${body}</body></html>`;
 }
 
+export interface FrameDocument {
+  readonly html: string;
+  /** The faces the frame builds itself once the view posts them (it holds its page until then). */
+  readonly faces: readonly HandedFace[];
+}
+
 /**
  * The document written into a page's frame: the asset's own markup, its resources written
  * in, with, first in its head, the page policy, an absolute base (for the page's own
  * scripts) and the reporting script. The page's own base and refresh are dropped: where
  * its links lead is the view's business.
  */
-export async function buildFrameDocument(options: FrameDocumentOptions): Promise<string> {
+export async function buildFrameDocument(options: FrameDocumentOptions): Promise<FrameDocument> {
   const isHtml = /html/i.test(options.contentType) || options.contentType === '';
   const source = isHtml ? options.text : wrapAsset(options);
   const doc = new DOMParser().parseFromString(source, 'text/html');
@@ -174,7 +180,7 @@ export async function buildFrameDocument(options: FrameDocumentOptions): Promise
   if (options.settings.general.javaScriptEnabled === false) {
     for (const script of doc.querySelectorAll('script')) script.remove();
   }
-  const shared = await inlineResources(doc, options.baseUrl, options.resources);
+  const { shared, faces } = await inlineResources(doc, options.baseUrl, options.resources);
 
   const policy = doc.createElement('meta');
   policy.setAttribute('http-equiv', 'Content-Security-Policy');
@@ -191,6 +197,7 @@ export async function buildFrameDocument(options: FrameDocumentOptions): Promise
   }
   const { general } = options.settings;
   if (general.disableContextMenu) script.setAttribute(REPORTER_ATTRIBUTES.noContextMenu, '');
+  if (faces.length > 0) script.setAttribute(REPORTER_ATTRIBUTES.faces, String(faces.length));
   if (general.userAgent || general.applicationNameForUserAgent) {
     const agent = [general.userAgent || navigator.userAgent, general.applicationNameForUserAgent]
       .filter(Boolean)
@@ -226,5 +233,5 @@ export async function buildFrameDocument(options: FrameDocumentOptions): Promise
   // A frame's srcdoc document is never in quirks mode, doctype or not.
   const written = `<!doctype html>${doc.documentElement.outerHTML}`;
   if (written.length > MAX_PAGE_CHARS) throw new PageTooLargeError(written.length, MAX_PAGE_CHARS);
-  return written;
+  return { html: written, faces };
 }

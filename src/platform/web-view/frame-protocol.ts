@@ -1,12 +1,13 @@
 import type { ReadingStyle, ReadingTheme } from './definitions';
+import type { HandedFace } from './inline-resources';
 
 /**
  * Messages from the reporting script inside a page's frame to the view. Every message
  * carries the channel name and the load's token; anything else that reaches the view
  * (from the page itself, from other windows) is dropped. Messages are told apart by `type`
  * alone: a new kind of message is a new member of the union, and a parser that does not
- * know a type drops it. The view posts two messages into the frame, `RevealMessage` and the
- * reading style (`readingMessage`); they carry no token (the page's own scripts can read
+ * know a type drops it. The view posts three messages into the frame, `RevealMessage`, the
+ * reading style (`readingMessage`) and the page's faces (`facesMessage`); they carry no token (the page's own scripts can read
  * what reaches the frame), and the script takes them only from the view's window.
  */
 export const FRAME_CHANNEL = 'tarivel-web-view';
@@ -183,4 +184,13 @@ export function revealMessage(patterns: readonly string[]): RevealMessage | unde
     .filter((p) => typeof p === 'string' && p !== '' && p.length <= MAX_REVEAL_PATTERN_LENGTH)
     .slice(0, MAX_REVEAL_PATTERNS);
   return sound.length > 0 ? { channel: FRAME_CHANNEL, type: 'reveal', patterns: sound } : undefined;
+}
+
+/** The faces of the page's bundle fonts, posted once its script runs (the frame holds its page until then). */
+export function facesMessage(faces: readonly HandedFace[]): {
+  readonly channel: string;
+  readonly type: 'faces';
+  readonly faces: readonly HandedFace[];
+} {
+  return { channel: FRAME_CHANNEL, type: 'faces', faces };
 }

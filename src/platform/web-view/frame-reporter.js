@@ -33,6 +33,7 @@
     scroll: 'data-tarivel-scroll',
     noContextMenu: 'data-tarivel-no-context-menu',
     userAgent: 'data-tarivel-user-agent',
+    faces: 'data-tarivel-faces',
   };
   const RESOURCES_ATTRIBUTE = 'data-tarivel-resources';
   const REFERENCE_PREFIX = 'data-tarivel-ref-';
@@ -43,6 +44,27 @@
   const SCALE_PROPERTY = '--tarivel-text-scale';
   const MIN_SCALE = 50;
   const MAX_SCALE = 300;
+  // The page's faces, which the view posts once this script has said "ready": the page is
+  // held out of sight and out of layout until they are in (so that it is neither drawn nor
+  // laid out in a fallback face first), at most this long.
+  const FACES_TYPE = 'faces';
+  const MAX_FACES = 16;
+  const MAX_FAMILY_LENGTH = 200;
+  const MAX_DESCRIPTOR_LENGTH = 2000;
+  const FACE_DESCRIPTORS = [
+    'style',
+    'weight',
+    'stretch',
+    'unicodeRange',
+    'featureSettings',
+    'display',
+    'ascentOverride',
+    'descentOverride',
+    'lineGapOverride',
+    'sizeAdjust',
+  ];
+  const HOLD_MS = 1000;
+  const HOLD_STYLE = 'html{display:none!important}';
   // Marks of a prayer or verse block, its parts and its copy and share buttons.
   const PASSAGE_ATTRIBUTE = 'data-passage';
   const PASSAGE_ACTION_ATTRIBUTE = 'data-passage-action';
@@ -187,6 +209,13 @@
   const watchSize = methodOf(ResizeWatcher, 'observe');
   const unwatchSize = methodOf(ResizeWatcher, 'disconnect');
   const elementTextOf = getterOf(ElementType, 'textContent');
+  const FontFaceType = win.FontFace;
+  const fontSet = doc.fonts;
+  const addFace = methodOf(win.FontFaceSet, 'add');
+  const isView = ArrayBuffer.isView;
+  const headOf = getterOf(win.Document, 'head');
+  const appendChild = methodOf(win.Node, 'appendChild');
+  const setTextOf = descriptorOf(win.HTMLStyleElement, 'textContent')?.set;
   const parentWindow = win.parent;
   const postToParent = parentWindow.postMessage;
 
@@ -203,6 +232,7 @@
   const scrollAttribute = call(getAttribute, script, [ATTRIBUTES.scroll]) || '';
   const disableContextMenu = call(hasAttribute, script, [ATTRIBUTES.noContextMenu]);
   const userAgent = call(getAttribute, script, [ATTRIBUTES.userAgent]) || '';
+  const facesExpected = toNumber(call(getAttribute, script, [ATTRIBUTES.faces])) > 0;
   // The page's scripts run after this one: take the secret out of their reach.
   for (const name of [
     ATTRIBUTES.token,
@@ -210,6 +240,7 @@
     ATTRIBUTES.scroll,
     ATTRIBUTES.noContextMenu,
     ATTRIBUTES.userAgent,
+    ATTRIBUTES.faces,
   ]) {
     call(removeAttribute, script, [name]);
   }
@@ -668,6 +699,62 @@
     if (typeof scale !== 'number' || !(scale >= MIN_SCALE && scale <= MAX_SCALE)) return;
     if (typeof theme !== 'string' || THEMES[theme] !== true) return;
     applyReading(scale, theme);
+  });
+
+  // The page's faces, from the view's window only: fonts of the bundle as bytes, built into
+  // faces here once per page (written into the page as text, they would be decoded from that
+  // text again for every page). Nothing of them is secret; only the first message counts.
+  let hold;
+  const release = () => {
+    if (!hold) return;
+    call(removeNode, hold, []);
+    hold = undefined;
+    // A place taken while the page had no layout did not hold: take it again.
+    if (read(readyStateOf, doc) !== 'loading') place();
+  };
+  if (facesExpected && FontFaceType && fontSet && addFace) {
+    const head = read(headOf, doc);
+    hold = call(createElement, doc, ['style']);
+    if (head && setTextOf && appendChild) {
+      call(setTextOf, hold, [HOLD_STYLE]);
+      call(appendChild, head, [hold]);
+      call(setTimer, win, [release, HOLD_MS]);
+    } else hold = undefined;
+  }
+  const addFaceFrom = (face) => {
+    if (typeof face !== 'object' || face === null) return;
+    const family = readOwn(face, 'family');
+    const data = readOwn(face, 'data');
+    const written = readOwn(face, 'descriptors');
+    if (typeof family !== 'string' || family.length > MAX_FAMILY_LENGTH || !isView(data)) return;
+    const descriptors = create(null);
+    if (typeof written === 'object' && written !== null) {
+      for (let i = 0; i < FACE_DESCRIPTORS.length; i++) {
+        const value = readOwn(written, FACE_DESCRIPTORS[i]);
+        if (typeof value === 'string' && value.length <= MAX_DESCRIPTOR_LENGTH)
+          descriptors[FACE_DESCRIPTORS[i]] = value;
+      }
+    }
+    try {
+      call(addFace, fontSet, [new FontFaceType(family, data, descriptors)]);
+    } catch {
+      // A font that does not parse leaves its text in the page's next face.
+    }
+  };
+  let facesPending = facesExpected;
+  on(win, 'message', (event) => {
+    if (!facesPending || event.isTrusted !== true) return;
+    const source = eventSource ? read(eventSource, event) : event.source;
+    if (source !== parentWindow) return;
+    const data = eventData ? read(eventData, event) : event.data;
+    if (typeof data !== 'object' || data === null) return;
+    if (readOwn(data, 'channel') !== CHANNEL || readOwn(data, 'type') !== FACES_TYPE) return;
+    facesPending = false;
+    const faces = readOwn(data, 'faces');
+    if (isArray(faces)) {
+      for (let i = 0; i < faces.length && i < MAX_FACES; i++) addFaceFrom(readOwn(faces, i));
+    }
+    release();
   });
 
   // The view's one message into the frame: scroll to a search match and mark it for a

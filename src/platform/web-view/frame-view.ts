@@ -8,9 +8,14 @@ import type {
 import { AssetNotFoundError, PageTooLargeError, WebViewErrorCode } from './errors';
 import type { AssetReader } from './asset-reader';
 import { ASSET_URL_PREFIX, assetLocationOf, assetUrl } from './asset-urls';
-import { buildFrameDocument, type FrameDocumentOptions } from './frame-document';
-import type { ResourceSource } from './inline-resources';
 import {
+  buildFrameDocument,
+  type FrameDocument,
+  type FrameDocumentOptions,
+} from './frame-document';
+import type { HandedFace, ResourceSource } from './inline-resources';
+import {
+  facesMessage,
   parseFrameMessage,
   readingMessage,
   revealMessage,
@@ -75,6 +80,8 @@ interface LiveFrame {
   leaveTimer: ReturnType<typeof setTimeout> | undefined;
   /** The last of the user's presses in this document that a navigation has used. */
   spentInteraction: number;
+  /** Faces the frame builds itself, posted once its script runs. */
+  readonly faces: readonly HandedFace[];
 }
 
 /**
@@ -136,6 +143,8 @@ export class FrameWebView implements WebViewHandle, ParkableView {
     this.resources = {
       dataUrl: keyed((key) => reader.readDataUrl(key)),
       text: keyed(async (key) => (await reader.read(key)).text),
+      // Fonts go to the frame as bytes, once per page, where it can build faces of them.
+      ...('FontFace' in env.window && { font: keyed((key) => reader.readBinary(key)) }),
     };
     const Observer = (env.window as { IntersectionObserver?: typeof IntersectionObserver })
       .IntersectionObserver;
@@ -263,6 +272,7 @@ export class FrameWebView implements WebViewHandle, ParkableView {
         );
         return;
       }
+      this.env.reader.prefetch(location.key);
       try {
         const asset = await this.env.reader.read(location.key);
         source = { ...asset, baseUrl: asset.url, fragment: location.fragment };
@@ -276,9 +286,9 @@ export class FrameWebView implements WebViewHandle, ParkableView {
     if (generation !== this.generation) return;
     this.options.events.onProgressChanged?.(PROGRESS_READ);
     const token = this.env.newToken();
-    let srcdoc: string;
+    let built: FrameDocument;
     try {
-      srcdoc = await buildFrameDocument({
+      built = await buildFrameDocument({
         ...source,
         bundleRoot: this.env.reader.root,
         resources: this.resources,
@@ -296,10 +306,10 @@ export class FrameWebView implements WebViewHandle, ParkableView {
       return;
     }
     if (generation !== this.generation) return;
-    this.mount(srcdoc, token, entry);
+    this.mount(built, token, entry);
   }
 
-  private mount(srcdoc: string, token: string, entry: ViewEntry): void {
+  private mount({ html, faces }: FrameDocument, token: string, entry: ViewEntry): void {
     const url = entry.url;
     const iframe = this.root.ownerDocument.createElement('iframe');
     iframe.className = 'web-view__frame';
@@ -320,9 +330,10 @@ export class FrameWebView implements WebViewHandle, ParkableView {
       loaded: false,
       leaveTimer: undefined,
       spentInteraction: 0,
+      faces,
     };
     iframe.addEventListener('load', () => this.onFrameLoad(frame));
-    iframe.srcdoc = srcdoc;
+    iframe.srcdoc = html;
     this.frame = frame;
     this.root.prepend(iframe);
     this.env.budget.shown(this);
@@ -393,6 +404,8 @@ export class FrameWebView implements WebViewHandle, ParkableView {
         frame.phase = 'ready';
         this.env.guard.check();
         this.options.events.onProgressChanged?.(PROGRESS_READY);
+        if (frame.faces.length > 0)
+          frame.iframe.contentWindow?.postMessage(facesMessage(frame.faces), '*');
         // A change made while the document was being written is not in it.
         if (this.reading)
           frame.iframe.contentWindow?.postMessage(readingMessage(this.reading), '*');

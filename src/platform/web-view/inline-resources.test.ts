@@ -1,6 +1,11 @@
 // @vitest-environment happy-dom
 import { describe, expect, it } from 'vitest';
-import { inlineResources, inlineStyleSheet, type ResourceSource } from './inline-resources';
+import {
+  inlineResources,
+  inlineStyleSheet,
+  type HandedFace,
+  type ResourceSource,
+} from './inline-resources';
 
 const BASE = new URL('http://app.test/downloaded_assets/a/index.html');
 
@@ -63,6 +68,61 @@ describe('inlineStyleSheet', () => {
   });
 });
 
+describe('faces handed to the frame', () => {
+  const withFonts = (files: Record<string, string>) => {
+    const source = bundle(files);
+    return {
+      ...source,
+      font: async (url: URL) =>
+        files[url.pathname] === undefined ? undefined : new TextEncoder().encode(url.pathname),
+    };
+  };
+  const bytes = (path: string) => new TextEncoder().encode(path);
+
+  it('takes out each rule whose first source is a bundle font, with its descriptors', async () => {
+    const source = withFonts({
+      '/downloaded_assets/a/f.woff2': '',
+      '/downloaded_assets/common/g.woff2': '',
+      '/downloaded_assets/common/look.css': "@font-face{font-family:G;src:url('g.woff2')}",
+    });
+    const css = [
+      '@import "../common/look.css";',
+      '@font-face {',
+      "  font-family: 'Amiri Quran'; /* the archives' face */",
+      '  font-style: normal; font-display: swap;',
+      "  src: url(f.woff2) format('woff2');",
+      '  unicode-range: U+0600-06FF, U+FB50-FDFF;',
+      '  font-variant: small-caps;',
+      '}',
+      'p{font-family:"Amiri Quran"}',
+    ].join('\n');
+    const faces: HandedFace[] = [];
+    expect(await inlineStyleSheet(css, BASE, source, 0, faces)).toBe(
+      '\n\np{font-family:"Amiri Quran"}',
+    );
+    expect(faces).toEqual([
+      { family: 'G', descriptors: {}, data: bytes('/downloaded_assets/common/g.woff2') },
+      {
+        family: "'Amiri Quran'",
+        descriptors: { style: 'normal', display: 'swap', unicodeRange: 'U+0600-06FF, U+FB50-FDFF' },
+        data: bytes('/downloaded_assets/a/f.woff2'),
+      },
+    ]);
+  });
+
+  it.each([
+    ['a face the device may have first', '@font-face{font-family:A;src:local(A),url(f.woff2)}'],
+    ['a rule without a family', '@font-face{src:url(f.woff2)}'],
+    ['a font outside the bundle', '@font-face{font-family:A;src:url(gone.woff2)}'],
+  ])('leaves %s to the sheet', async (_case, css) => {
+    const faces: HandedFace[] = [];
+    const source = withFonts({ '/downloaded_assets/a/f.woff2': '' });
+    const written = await inlineStyleSheet(css, BASE, source, 0, faces);
+    expect(faces).toEqual([]);
+    expect(written).toMatch(/^@font-face/);
+  });
+});
+
 describe('inlineResources', () => {
   it('writes in style sheets, pictures, srcsets and style attributes', async () => {
     const source = bundle({
@@ -79,7 +139,7 @@ describe('inlineResources', () => {
        <div style="background:url(d.png)"></div><img src="https://cdn.example/x.png" alt=""></body>`,
       'text/html',
     );
-    expect(await inlineResources(doc, BASE, source)).toEqual([]);
+    expect(await inlineResources(doc, BASE, source)).toEqual({ shared: [], faces: [] });
     const style = doc.querySelector('style')!;
     expect(style.getAttribute('media')).toBe('screen');
     expect(style.textContent).toBe(`h1{background:url("${data('/downloaded_assets/a/h.png')}")}`);
@@ -106,7 +166,7 @@ describe('inlineResources', () => {
        <svg><image href="big.png"/></svg><style>p{background:url(big.png)}</style><p style="background:url(big.png)"></p>`,
       'text/html',
     );
-    const shared = await inlineResources(doc, BASE, source);
+    const { shared } = await inlineResources(doc, BASE, source);
     expect(shared).toEqual([data('/downloaded_assets/a/big.png')]);
     const [first, second, third] = [...doc.querySelectorAll('img')];
     for (const image of [first!, second!]) {

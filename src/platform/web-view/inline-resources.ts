@@ -10,6 +10,91 @@ export interface ResourceSource {
   dataUrl(url: URL): Promise<string | undefined>;
   /** Text of a bundle style sheet; undefined likewise. */
   text(url: URL): Promise<string | undefined>;
+  /**
+   * Bytes of a bundle font, for a page whose frame builds its faces from them; without it,
+   * fonts are written in as data: URLs like everything else.
+   */
+  font?(url: URL): Promise<Uint8Array | undefined>;
+}
+
+/**
+ * A face of the page's style sheets that its frame builds itself from the font's bytes,
+ * posted to it once it runs: a font written into every page as text would be decoded
+ * from that text again for each page.
+ */
+export interface HandedFace {
+  /** The `font-family` descriptor as written. */
+  readonly family: string;
+  /** The rule's other descriptors, under their FontFace names. */
+  readonly descriptors: Readonly<Record<string, string>>;
+  readonly data: Uint8Array;
+}
+
+const FONT_FACE = /@font-face\s*{([^{}]*)}/gi;
+/** @font-face descriptors that a FontFace takes, under its names. */
+const FACE_DESCRIPTORS: Readonly<Record<string, string>> = {
+  'font-style': 'style',
+  'font-weight': 'weight',
+  'font-stretch': 'stretch',
+  'unicode-range': 'unicodeRange',
+  'font-feature-settings': 'featureSettings',
+  'font-display': 'display',
+  'ascent-override': 'ascentOverride',
+  'descent-override': 'descentOverride',
+  'line-gap-override': 'lineGapOverride',
+  'size-adjust': 'sizeAdjust',
+};
+
+/** A rule's declarations, split at the semicolons outside strings and brackets. */
+function declarations(body: string): [name: string, value: string][] {
+  const found: [string, string][] = [];
+  let depth = 0;
+  let quote = '';
+  let start = 0;
+  const text = body.replace(/\/\*[\s\S]*?\*\//g, '');
+  const take = (end: number) => {
+    const part = text.slice(start, end);
+    const colon = part.indexOf(':');
+    if (colon > 0)
+      found.push([part.slice(0, colon).trim().toLowerCase(), part.slice(colon + 1).trim()]);
+    start = end + 1;
+  };
+  for (let i = 0; i < text.length; i++) {
+    const c = text[i]!;
+    if (quote) {
+      if (c === '\\') i++;
+      else if (c === quote) quote = '';
+    } else if (c === '"' || c === "'") quote = c;
+    else if (c === '(') depth++;
+    else if (c === ')') depth = Math.max(0, depth - 1);
+    else if (c === ';' && depth === 0) take(i);
+  }
+  take(text.length);
+  return found;
+}
+
+/**
+ * The face an @font-face rule declares, when its first source is a file of the bundle:
+ * the rule goes from the sheet and the face is handed over. Anything else stays as written.
+ */
+async function handOver(
+  body: string,
+  base: URL,
+  source: ResourceSource,
+): Promise<HandedFace | undefined> {
+  let family: string | undefined;
+  let first: string | undefined;
+  const descriptors: Record<string, string> = {};
+  for (const [name, value] of declarations(body)) {
+    if (name === 'font-family') family = value;
+    else if (name === 'src') first = value;
+    else if (FACE_DESCRIPTORS[name]) descriptors[FACE_DESCRIPTORS[name]] = value;
+  }
+  const written = first && new RegExp(`^${CSS_URL.source}`, 'i').exec(first);
+  const target = written ? resolve(written[1] ?? written[2] ?? written[3] ?? '', base) : undefined;
+  if (!family || !target || !source.font) return undefined;
+  const data = await source.font(target);
+  return data ? { family, descriptors, data } : undefined;
 }
 
 /** Nested @import levels followed before the rest is dropped. */
@@ -58,22 +143,40 @@ async function replaceAsync(
   return out + text.slice(last);
 }
 
-/** A style sheet with its imports and `url()` references written in. */
+/**
+ * A style sheet with its imports and `url()` references written in. With a source that
+ * gives fonts, the faces of bundle fonts go to `faces` instead, in the sheet's order.
+ */
 export async function inlineStyleSheet(
   css: string,
   base: URL,
   source: ResourceSource,
   depth = 0,
+  faces: HandedFace[] = [],
 ): Promise<string> {
+  const imports: HandedFace[][] = [];
   const imported = await replaceAsync(css, CSS_IMPORT, async (m) => {
+    // Taken before the first wait, so that the faces keep the order of the imports.
+    const own: HandedFace[] = [];
+    imports.push(own);
     const target = resolve(m[1] ?? m[2] ?? m[3] ?? m[4] ?? m[5] ?? '', base);
     const text = target && depth < MAX_IMPORT_DEPTH ? await source.text(target) : undefined;
     if (!target || text === undefined) return '';
-    const inner = await inlineStyleSheet(text, target, source, depth + 1);
+    const inner = await inlineStyleSheet(text, target, source, depth + 1, own);
     const media = (m[6] ?? '').trim();
     return media === '' ? inner : `@media ${media}{${inner}}`;
   });
-  return replaceAsync(imported, CSS_URL, async (m) => {
+  faces.push(...imports.flat());
+  const handed: Promise<HandedFace | undefined>[] = [];
+  const withoutFaces = source.font
+    ? await replaceAsync(imported, FONT_FACE, async (m) => {
+        const face = handOver(m[1] ?? '', base, source);
+        handed.push(face);
+        return (await face) ? '' : m[0];
+      })
+    : imported;
+  for (const face of await Promise.all(handed)) if (face) faces.push(face);
+  return replaceAsync(withoutFaces, CSS_URL, async (m) => {
     const target = resolve(m[1] ?? m[2] ?? m[3] ?? '', base);
     const data = target ? await source.dataUrl(target) : undefined;
     return data === undefined ? m[0] : `url("${data}")`;
@@ -146,8 +249,8 @@ function writeAttribute(element: Element, attribute: string, value: string): voi
 }
 
 /**
- * Writes the page's resources into it, each once per document. One used once is written
- * in place as a data: URL. One used more often (fonts aside) goes once into the answered
+ * Writes the page's resources into it, each once per document, and answers the shared
+ * ones with the faces handed over. One used once is written in place as a data: URL. One used more often (fonts aside) goes once into the answered
  * table: each picture or media element that uses it names its entry in a
  * "data-tarivel-ref-" attribute, and each style sheet that does uses a custom property;
  * the frame's script fills in both from the table.
@@ -156,12 +259,13 @@ export async function inlineResources(
   doc: Document,
   base: URL,
   resources: ResourceSource,
-): Promise<readonly string[]> {
+): Promise<{ readonly shared: readonly string[]; readonly faces: readonly HandedFace[] }> {
   const work: Promise<void>[] = [];
   /** Uses by style sheets of each resource, with its data. */
   const styleUses = new Map<string, { count: number; data: string }>();
   const source: ResourceSource = {
     text: (url) => resources.text(url),
+    ...(resources.font && { font: (url: URL) => resources.font!(url) }),
     dataUrl: async (url) => {
       const data = await resources.dataUrl(url);
       if (data !== undefined && !isFont(data)) {
@@ -173,11 +277,15 @@ export async function inlineResources(
   };
   /** Where a written style sheet is kept, to rewrite its shared resources afterwards. */
   const sheets: { read(): string; write(text: string): void }[] = [];
+  /** The faces handed over by each sheet, in the document's order. */
+  const faces: HandedFace[][] = [];
 
   for (const link of doc.querySelectorAll<HTMLLinkElement>('link[href]')) {
     const rel = (link.getAttribute('rel') ?? '').toLowerCase().split(/\s+/);
     if (!rel.includes('stylesheet')) continue;
     const target = resolve(link.getAttribute('href') ?? '', base);
+    const own: HandedFace[] = [];
+    faces.push(own);
     work.push(
       (async () => {
         const css = target ? await source.text(target) : undefined;
@@ -185,7 +293,7 @@ export async function inlineResources(
         const style = doc.createElement('style');
         const media = link.getAttribute('media');
         if (media) style.setAttribute('media', media);
-        style.textContent = await inlineStyleSheet(css, target, source);
+        style.textContent = await inlineStyleSheet(css, target, source, 0, own);
         link.replaceWith(style);
         sheets.push({ read: () => style.textContent ?? '', write: (t) => (style.textContent = t) });
       })(),
@@ -193,7 +301,11 @@ export async function inlineResources(
   }
   for (const style of doc.querySelectorAll('style')) {
     const css = style.textContent ?? '';
-    work.push(inlineStyleSheet(css, base, source).then((text) => void (style.textContent = text)));
+    const own: HandedFace[] = [];
+    faces.push(own);
+    work.push(
+      inlineStyleSheet(css, base, source, 0, own).then((text) => void (style.textContent = text)),
+    );
     sheets.push({ read: () => style.textContent ?? '', write: (t) => (style.textContent = t) });
   }
   for (const element of doc.querySelectorAll('[style]')) {
@@ -269,5 +381,5 @@ export async function inlineResources(
       sheet.write(text);
     }
   }
-  return shared;
+  return { shared, faces: faces.flat() };
 }

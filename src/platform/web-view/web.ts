@@ -1,8 +1,10 @@
 import errorPage from '../../assets/assets/vantor_sys_pelorin_error_page.html?raw';
+import { PACKAGED_FILES_URL } from 'virtual:packaged-files';
 import { AssetReader } from './asset-reader';
 import { assetUrl } from './asset-urls';
 import type { WebViewInstance, WebViewOptions, WebViewPort } from './definitions';
 import { WebViewErrorCode } from './errors';
+import { loadPackagedFiles } from './packaged-files';
 
 /**
  * The page shown in place of any page that cannot be read. It ships inside the app's own
@@ -22,6 +24,8 @@ export class WebViewWeb implements WebViewPort {
   create(host: HTMLElement, options: WebViewOptions): WebViewInstance {
     let disposed = false;
     let dispose: (() => void) | undefined;
+    // The first page and what it uses are read while the frame machinery comes.
+    this.assets().prefetch(options.initialFile);
     import('./frame-runtime')
       .then(({ startFrameView }) => {
         if (disposed) return;
@@ -58,6 +62,7 @@ export class WebViewWeb implements WebViewPort {
       this.bundleRoot(),
       undefined,
       new Map([[ERROR_PAGE_KEY, errorPage]]),
+      () => loadPackagedFiles(new URL(PACKAGED_FILES_URL, this.bundleRoot()).href),
     );
     return this.reader;
   }

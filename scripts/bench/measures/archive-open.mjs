@@ -1,0 +1,154 @@
+// How soon an archive is on screen: from a tap until the archive's frame has painted its
+// content with the Arabic face in, for the first archive opened in a fresh app (cache off)
+// and for an inner link of it. The frame runs in the app's renderer, as on an Android
+// WebView, so that the CPU throttle reaches the page's own parsing, styling and layout
+// (desktop Chromium would put the sandboxed frame in a process of its own).
+// With BENCH_BASELINE_DIST=<a built app's folder> the same is measured on that build in
+// alternating rounds, side by side.
+import path from 'node:path';
+import { median, msSpread } from '../stats.mjs';
+import { startServer } from '../server.mjs';
+
+const TARGETS_MS = { open: 250, link: 150 };
+const TARGET_THROTTLE = 4;
+const INNER_LINK = 'a[href$=".html"]:not([href*=":"])';
+const TIMEOUT_MS = 20_000;
+/** How long the app is left after its first screen before the tap: a person looks first. */
+const SETTLE_MS = 600;
+
+const REPORT = 'bench-archive ';
+
+/**
+ * Runs in every document before its own scripts. In the app: when it is live. In a frame:
+ * its first contentful paint and the first frame in which the Arabic face is loaded (the
+ * page is only whole once its Arabic is drawn in it), both on the clock of the app, told on
+ * the console: asking the frame would run the test runner's own script in it, on the very
+ * thread being measured.
+ */
+function watchArchivePaint(report) {
+  if (window === window.top) {
+    document.addEventListener('tarivel-live', () => (window.__benchLive = true), { once: true });
+    return;
+  }
+  let paintAt;
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries())
+      if (e.name === 'first-contentful-paint') paintAt = performance.timeOrigin + e.startTime;
+  }).observe({ type: 'paint', buffered: true });
+  let faceAt;
+  const look = () => {
+    faceAt ??= [...document.fonts].some((f) => /Amiri/.test(f.family) && f.status === 'loaded')
+      ? performance.timeOrigin + performance.now()
+      : undefined;
+    const parsed = document.readyState !== 'loading';
+    const whole = faceAt !== undefined || (parsed && !document.querySelector('[lang="ar"]'));
+    if (paintAt !== undefined && whole) console.debug(report + JSON.stringify({ paintAt, faceAt }));
+    else requestAnimationFrame(look);
+  };
+  requestAnimationFrame(look);
+}
+
+/** A tap at the middle of `target` sent through the protocol, as a finger would. */
+async function tap(cdp, target) {
+  const box = await target.boundingBox();
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+/** Taps, then waits for the next frame's page; answers tap → painted with its faces, and the frame. */
+async function tapToPaint(page, cdp, target) {
+  const attached = page.waitForEvent('frameattached');
+  const painted = page.waitForEvent('console', {
+    predicate: (message) => message.text().startsWith(REPORT),
+    timeout: TIMEOUT_MS,
+  });
+  // The app's clock just before the tap is sent (an inner link's press lands in a frame that
+  // is gone by the time it could be asked): a round trip of the protocol early at most.
+  const tapAt = await page.evaluate(() => performance.timeOrigin + performance.now());
+  await tap(cdp, target);
+  const frame = await attached;
+  const { paintAt, faceAt } = JSON.parse((await painted).text().slice(REPORT.length));
+  return { ms: Math.max(paintAt, faceAt ?? 0) - tapAt, paintMs: paintAt - tapAt, frame };
+}
+
+async function measureOnce(bench, origin, throttle) {
+  const { page, cdp, context, close } = await bench.openPage({
+    throttle,
+    framesInRenderer: true,
+    probe: false,
+  });
+  try {
+    await context.addInitScript(watchArchivePaint, REPORT);
+    await page.goto(`${origin}/?sdk=19`);
+    const hero = page.locator('.activity-tile').first();
+    await hero.waitFor();
+    await page.waitForFunction(() => window.__benchLive === true, undefined, {
+      timeout: TIMEOUT_MS,
+      polling: 50,
+    });
+    await page.waitForTimeout(SETTLE_MS);
+    const open = await tapToPaint(page, cdp, hero);
+    const link = await open.frame.waitForSelector(INNER_LINK);
+    await link.scrollIntoViewIfNeeded();
+    await page.waitForTimeout(SETTLE_MS);
+    const inner = await tapToPaint(page, cdp, link);
+    return { open: open.ms, openPaint: open.paintMs, link: inner.ms, linkPaint: inner.paintMs };
+  } finally {
+    await close();
+  }
+}
+
+export default {
+  name: 'archive-open',
+  async run(bench) {
+    const builds = [{ label: 'app', origin: bench.origin }];
+    const baselineDir = process.env.BENCH_BASELINE_DIST;
+    const baseline = baselineDir ? await startServer(path.resolve(baselineDir)) : undefined;
+    if (baseline) builds.push({ label: 'baseline', origin: baseline.origin });
+    const samples = {};
+    try {
+      for (let round = 0; round < bench.rounds; round++) {
+        for (const throttle of bench.throttles) {
+          const order = round % 2 ? [...builds].reverse() : builds;
+          for (const build of order) {
+            const result = await measureOnce(bench, build.origin, throttle);
+            for (const [kind, ms] of Object.entries(result))
+              (samples[`${build.label} ${kind} ${throttle}`] ??= []).push(ms);
+          }
+        }
+        bench.log(`archive open: round ${round + 1} of ${bench.rounds}`);
+      }
+    } finally {
+      await baseline?.close();
+    }
+    const rows = [];
+    for (const throttle of bench.throttles) {
+      for (const [kind, what] of [
+        ['open', 'first archive opened in a fresh app'],
+        ['link', 'inner link of that archive'],
+      ]) {
+        const values = samples[`app ${kind} ${throttle}`];
+        const base = samples[`baseline ${kind} ${throttle}`];
+        const targeted = throttle === TARGET_THROTTLE;
+        const target = TARGETS_MS[kind];
+        rows.push({
+          measure: `Archive drawn after a tap, ${what}, CPU ${throttle}× (median of ${values.length})`,
+          value: msSpread(values),
+          baseline: base ? `${msSpread(base)} before` : undefined,
+          target: targeted ? `≤ ${target} ms` : undefined,
+          pass: targeted ? median(values) <= target : undefined,
+        });
+        const paints = samples[`app ${kind}Paint ${throttle}`];
+        const basePaints = samples[`baseline ${kind}Paint ${throttle}`];
+        rows.push({
+          measure: '  its first contentful paint, ms',
+          value: String(Math.round(median(paints))),
+          baseline: basePaints ? `${Math.round(median(basePaints))} before` : undefined,
+        });
+      }
+    }
+    return { rows, samples };
+  },
+};

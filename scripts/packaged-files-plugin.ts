@@ -1,0 +1,162 @@
+import { createHash } from 'node:crypto';
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+import type { Plugin } from 'vite';
+import { listAssetKeys } from './pwa/offline-plugin';
+import type { PackagedFiles } from '../src/platform/web-view/packaged-files';
+
+const VIRTUAL_ID = 'virtual:packaged-files';
+const RESOLVED_ID = `\0${VIRTUAL_ID}`;
+const DEV_PATH = '/@packaged-files.json';
+const HASH_LENGTH = 10;
+/** Nested style sheets followed, as the view's own inlining does. */
+const MAX_IMPORT_DEPTH = 4;
+
+const QUOTED = String.raw`\s*=\s*(?:"([^"]*)"|'([^']*)'|([^\s"'>]+))`;
+const ATTRIBUTE = (names: string) => new RegExp(String.raw`\s(?:${names})${QUOTED}`, 'gi');
+const SOURCES = ATTRIBUTE('src|poster');
+const SRCSETS = ATTRIBUTE('srcset');
+const HREFS = ATTRIBUTE('href|xlink:href');
+const TAG = /<(link|image)\b[^>]*>/gi;
+const STYLE_BLOCK = /<style\b[^>]*>([\s\S]*?)<\/style>/gi;
+const STYLE_ATTRIBUTE = ATTRIBUTE('style');
+const CSS_REFERENCE =
+  /(?:url\(\s*(?:"([^"]*)"|'([^']*)'|([^)"'\s]*))\s*\)|@import\s+(?:"([^"]*)"|'([^']*)'))/gi;
+
+const valueOf = (m: RegExpMatchArray): string => m[1] ?? m[2] ?? m[3] ?? m[4] ?? m[5] ?? '';
+const decodeEntities = (text: string): string =>
+  text
+    .replace(/&amp;/g, '&')
+    .replace(/&quot;/g, '"')
+    .replace(/&#39;/g, "'");
+
+/** The bundle key a reference from `fromKey` names, undefined for anything outside the bundle. */
+function keyOf(reference: string, fromKey: string): string | undefined {
+  const trimmed = decodeEntities(reference.trim());
+  if (trimmed === '' || trimmed.startsWith('#') || /^[a-z][a-z\d+.-]*:/i.test(trimmed)) {
+    return undefined;
+  }
+  try {
+    const root = new URL('http://bundle/');
+    const url = new URL(trimmed, new URL(fromKey, root));
+    if (url.origin !== root.origin) return undefined;
+    return decodeURIComponent(url.pathname.slice(1));
+  } catch {
+    return undefined;
+  }
+}
+
+function cssReferences(css: string): string[] {
+  return [...css.matchAll(CSS_REFERENCE)].map(valueOf);
+}
+
+/** What a page's markup names, its style sheets first: the page waits for them and their fonts. */
+function htmlReferences(html: string): string[] {
+  const sheets: string[] = [];
+  const pictures: string[] = [];
+  for (const [tag, name] of html.matchAll(TAG)) {
+    const isPicture = name!.toLowerCase() === 'image';
+    if (!isPicture && !/\brel\s*=\s*["']?[^"'>]*stylesheet/i.test(tag)) continue;
+    for (const m of tag.matchAll(HREFS)) (isPicture ? pictures : sheets).push(valueOf(m));
+  }
+  for (const [, css] of html.matchAll(STYLE_BLOCK)) sheets.push(...cssReferences(css!));
+  for (const m of html.matchAll(STYLE_ATTRIBUTE)) sheets.push(...cssReferences(valueOf(m)));
+  for (const m of html.matchAll(SOURCES)) pictures.push(valueOf(m));
+  for (const m of html.matchAll(SRCSETS)) {
+    for (const candidate of valueOf(m).split(',')) pictures.push(candidate.trim().split(/\s+/)[0]!);
+  }
+  return [...sheets, ...pictures];
+}
+
+/**
+ * The bundle files a page uses when it is shown: its style sheets and everything they use,
+ * its pictures and media. Read from the markup as written (a hint for reading them early:
+ * whatever the page really uses is still read when it is shown).
+ */
+export function pageResources(
+  pageKey: string,
+  read: (key: string) => string | undefined,
+  files: ReadonlySet<string>,
+): string[] {
+  const used = new Set<string>();
+  const visit = (references: readonly string[], fromKey: string, depth: number) => {
+    for (const reference of references) {
+      const key = keyOf(reference, fromKey);
+      if (key === undefined || !files.has(key) || used.has(key) || key === pageKey) continue;
+      used.add(key);
+      if (/\.css$/i.test(key) && depth < MAX_IMPORT_DEPTH) {
+        const css = read(key);
+        if (css !== undefined) visit(cssReferences(css), key, depth + 1);
+      }
+    }
+  };
+  visit(htmlReferences(read(pageKey) ?? ''), pageKey, 0);
+  return [...used];
+}
+
+/** The list of packaged files under `assetRoot`, with what each page uses. */
+export function packagedFiles(assetRoot: string): PackagedFiles {
+  const files = listAssetKeys(assetRoot);
+  const index = new Map(files.map((key, i) => [key, i]));
+  const fileSet = new Set(files);
+  const texts = new Map<string, string>();
+  const read = (key: string) => {
+    if (!texts.has(key)) texts.set(key, readFileSync(path.join(assetRoot, key), 'utf8'));
+    return texts.get(key);
+  };
+  const uses: Record<number, number[]> = {};
+  for (const key of files) {
+    if (!/\.html?$/i.test(key)) continue;
+    const resources = pageResources(key, read, fileSet);
+    if (resources.length > 0) uses[index.get(key)!] = resources.map((k) => index.get(k)!);
+  }
+  return { files, uses };
+}
+
+/**
+ * Every file of the asset bundle and what each page uses, so that the web view tells a
+ * missing file from a server's fallback page without asking the server for that page, and
+ * reads a page's style sheets, pictures and fonts together with the page. Shipped as a file
+ * of its own in the build's script folder (the offline precache keeps it), named by its
+ * content; the app learns its address from `virtual:packaged-files`. Made from the files on
+ * disk at each build, and in development at each request.
+ */
+export function packagedFilesPlugin(): Plugin {
+  let assetRoot = '';
+  let base = '/';
+  let serving = false;
+  let json = '';
+  let fileName = '';
+  const make = () => JSON.stringify(packagedFiles(assetRoot));
+  return {
+    name: 'packaged-files',
+    configResolved(config) {
+      assetRoot = config.publicDir;
+      base = config.base;
+      serving = config.command === 'serve';
+    },
+    buildStart() {
+      if (serving || !assetRoot) return;
+      json = make();
+      const hash = createHash('sha256').update(json).digest('hex').slice(0, HASH_LENGTH);
+      fileName = `_app/packaged-files-${hash}.json`;
+    },
+    resolveId(id) {
+      return id === VIRTUAL_ID ? RESOLVED_ID : undefined;
+    },
+    load(id) {
+      if (id !== RESOLVED_ID) return undefined;
+      const url = serving ? DEV_PATH : `${base}${fileName}`;
+      return `export const PACKAGED_FILES_URL = ${JSON.stringify(url)};`;
+    },
+    generateBundle() {
+      if (!serving && fileName) this.emitFile({ type: 'asset', fileName, source: json });
+    },
+    configureServer(server) {
+      server.middlewares.use(DEV_PATH, (_request, response) => {
+        response.setHeader('Content-Type', 'application/json');
+        response.end(make());
+      });
+    },
+  };
+}
