@@ -9,7 +9,12 @@ import {
 } from '../src/activities/dashboard_activity/tile-picture';
 import { findActivityByRoute, resolveTileRef } from '../src/config/app-config';
 import { ERRORS_CAPTURED_EVENT, holdEarlyErrors } from '../src/app/early-errors';
-import { FONTS_PENDING_CLASS, holdPaintForFonts } from '../src/app/early-fonts';
+import {
+  FIRST_SCREEN_SHOWN_EVENT,
+  FONTS_PENDING_CLASS,
+  holdPaintForFonts,
+} from '../src/app/early-fonts';
+import { type EarlyStart, startAfterFirstScreen } from '../src/app/early-start';
 import { APP_LIVE_EVENT, holdEarlyTaps } from '../src/app/early-taps';
 import { buildAppConfig } from '../src/config/project';
 import { fluidMarkup } from './first-screen-snapshot';
@@ -65,7 +70,8 @@ export function firstScreenPreloadPlugin(): Plugin {
             rel: 'preload',
             as: 'image',
             ...picture,
-            ...(hero === tile ? { fetchpriority: 'high' } : {}),
+            // As the tiles ask for them: the hero ahead of everything, the rest behind.
+            fetchpriority: hero === tile ? 'high' : 'low',
           },
           injectTo: 'head' as const,
         };
@@ -123,6 +129,10 @@ export function inlineEntryStylesPlugin(): Plugin {
 const FIRST_SCREEN_FACES = ['400 20px Lato', '300 20px Roboto'];
 /** Longest the first screen waits, out of sight, for those faces. */
 const FONT_WAIT_MS = 1000;
+/** Longest the app waits for its first screen to be painted before it starts. */
+const START_WAIT_MS = 1500;
+/** The first screen's pictures (the others load lazily), which the app starts after. */
+const FIRST_SCREEN_PICTURES = '#app img[loading="eager"]';
 
 /** The widths the first screen is drawn at to find its layout as a function of the width. */
 const SNAPSHOT_WIDTHS = [412, 360, 320, 600, 768, 1280];
@@ -131,10 +141,12 @@ const SNAPSHOT_WIDTHS = [412, 360, 320, 600, 768, 1280];
  * Makes the first screen the first page: the app's own components draw it at build time into
  * `#app` in place of the launch screen, laid out for any width (see `fluidMarkup`), and the app
  * takes those nodes over (hydrates them) when start-up mounts it. Until then a tap on it is
- * held and replayed on the live page (`holdEarlyTaps`). The entry is only preloaded and started
- * after the first frame, so that its compiling and running come after the screen is painted;
- * errors until its capture listens are kept for it (`holdEarlyErrors`). The first screen shows
- * once its faces are loaded (`holdPaintForFonts`), so that no label re-wraps under the reader.
+ * held and replayed on the live page (`holdEarlyTaps`). The first screen shows once its faces
+ * are loaded (`holdPaintForFonts`), so that no label re-wraps under the reader. The entry and
+ * the browser's ports are asked for and started only once the screen is painted, faces and
+ * pictures in (`startAfterFirstScreen`): until then the link and the main thread are the
+ * first screen's. Errors until the app's capture listens are kept for it
+ * (`holdEarlyErrors`).
  */
 export function firstScreenSnapshotPlugin(): Plugin {
   let root = process.cwd();
@@ -156,7 +168,7 @@ export function firstScreenSnapshotPlugin(): Plugin {
           `(${holdEarlyTaps.toString()})(window,${JSON.stringify(APP_LIVE_EVENT)});` +
           `(${holdEarlyErrors.toString()})(window,${JSON.stringify(ERRORS_CAPTURED_EVENT)});` +
           `(${holdPaintForFonts.toString()})(document,${fonts},${FONT_WAIT_MS},` +
-          `${JSON.stringify(FONTS_PENDING_CLASS)})`;
+          `${JSON.stringify(FONTS_PENDING_CLASS)},${JSON.stringify(FIRST_SCREEN_SHOWN_EVENT)})`;
         page = page.replace(
           '</head>',
           () =>
@@ -166,28 +178,24 @@ export function firstScreenSnapshotPlugin(): Plugin {
         page = allowScript(page, hold);
         const entry = /<script type="module" crossorigin src="([^"]+)"><\/script>/.exec(page);
         if (entry) {
-          const src = JSON.stringify(entry[1]);
-          // A frame callback runs just before its frame is painted; what it queues, after.
-          // A hidden page draws no frame: there the timer starts the app.
-          const start =
-            `let s=0;const go=()=>{if(!s){s=1;import(${src})}};` +
-            `requestAnimationFrame(()=>setTimeout(go));setTimeout(go,500)`;
-          // The browser's ports are the entry's first lazy chunk: fetched with it, they are
+          // The browser's ports are the entry's first lazy chunk: asked for with it, they are
           // there when start-up asks for them (the Android app reads them from its package).
-          const platform = chunkWithDependencies(context.bundle ?? {}, WEB_PLATFORM).map((file) =>
-            file.endsWith('.css')
-              ? `<link rel="preload" as="style" href="/${file}">`
-              : `<link rel="modulepreload" crossorigin href="/${file}">`,
+          const platform = chunkWithDependencies(context.bundle ?? {}, WEB_PLATFORM).map(
+            (file) => `/${file}`,
           );
-          // Last in the head: the first screen's fonts and pictures are asked for first.
+          const options: EarlyStart = {
+            pendingClass: FONTS_PENDING_CLASS,
+            shownEvent: FIRST_SCREEN_SHOWN_EVENT,
+            pictures: FIRST_SCREEN_PICTURES,
+            preloads: [entry[1]!, ...platform],
+            boundMs: START_WAIT_MS,
+          };
+          const start =
+            `(${startAfterFirstScreen.toString()})(window,()=>import(${JSON.stringify(entry[1])}),` +
+            `${JSON.stringify(options)})`;
           page = page
             .replace(entry[0], '')
-            .replace(
-              '</head>',
-              () =>
-                `<link rel="modulepreload" crossorigin href="${entry[1]}">${platform.join('')}` +
-                `<script type="module">${start}</script>\n</head>`,
-            );
+            .replace('</head>', () => `<script type="module">${start}</script>\n</head>`);
           page = allowScript(page, start);
         }
         return page;
