@@ -54,6 +54,7 @@ void runStartup({
   logEvent: logAnalyticsEvent,
   reportError,
   debugLog,
+  yieldToMain: () => new Promise((resolve) => setTimeout(resolve, 0)),
   // Errors the page kept from before the app ran go to the capture now (see early-errors).
   onState: (state) => {
     if (state === 'errorReportingReady') document.dispatchEvent(new Event(ERRORS_CAPTURED_EVENT));
