@@ -8,6 +8,7 @@ import {
   pagePolicyPlugin,
 } from './scripts/first-screen-plugin';
 import { archiveFontSubsetPlugin } from './scripts/archive-font-plugin';
+import { asciiFacesPlugin } from './scripts/ascii-faces-plugin';
 import { projectCheckPlugin } from './scripts/project-check-plugin';
 import { offlinePlugin } from './scripts/pwa/offline-plugin';
 import { searchIndexPlugin } from './scripts/search/search-index-plugin';
@@ -26,6 +27,7 @@ export default defineConfig({
     inlineEntryStylesPlugin(),
     firstScreenSnapshotPlugin(),
     archiveFontSubsetPlugin(),
+    asciiFacesPlugin(),
     searchIndexPlugin(),
     offlinePlugin(),
     deploymentHeadersPlugin(),

@@ -17,14 +17,8 @@ import {
 import { type EarlyStart, startAfterFirstScreen } from '../src/app/early-start';
 import { APP_LIVE_EVENT, holdEarlyTaps } from '../src/app/early-taps';
 import { buildAppConfig } from '../src/config/project';
-import { fluidMarkup } from './first-screen-snapshot';
-
-// The faces the first screen draws its text in: the tile labels and the title bar. Fetched
-// with the script, they are there when the page first paints, so labels never re-wrap.
-const FIRST_SCREEN_FONTS = [
-  /lato-latin-400-normal[^/]*\.woff2$/,
-  /roboto-latin-300-normal[^/]*\.woff2$/,
-];
+import { ASCII_FACES } from './ascii-faces-plugin';
+import { charactersOf, fluidMarkup } from './first-screen-snapshot';
 
 // The screen whose first view the pictures are fetched for: a common phone, its title bar
 // above the dashboard. A wider or shorter screen shows fewer of them, none it does not fetch.
@@ -39,20 +33,20 @@ const PHONE = { width: 412, height: 915, top: 56 };
 export function firstScreenPreloadPlugin(): Plugin {
   return {
     name: 'first-screen-preload',
-    transformIndexHtml(html, context) {
-      const fonts = Object.keys(context.bundle ?? {})
-        .filter((file) => FIRST_SCREEN_FONTS.some((pattern) => pattern.test(file)))
-        .map((file) => ({
-          tag: 'link',
-          attrs: {
-            rel: 'preload',
-            as: 'font',
-            type: 'font/woff2',
-            crossorigin: '',
-            href: `/${file}`,
-          },
-          injectTo: 'head' as const,
-        }));
+    transformIndexHtml() {
+      // The parts of the first screen's faces that its texts use: fetched with the page, they
+      // are there when it first paints, so labels never re-wrap.
+      const fonts = ASCII_FACES.map(({ file }) => ({
+        tag: 'link',
+        attrs: {
+          rel: 'preload',
+          as: 'font',
+          type: 'font/woff2',
+          crossorigin: '',
+          href: `/${file}`,
+        },
+        injectTo: 'head' as const,
+      }));
       const config = buildAppConfig();
       const first = findActivityByRoute(config, config.initialRoute)?.config;
       if (first?.kind !== 'dashboard_activity') return fonts;
@@ -164,10 +158,11 @@ export function firstScreenSnapshotPlugin(): Plugin {
         if (!launch.test(html)) throw new Error('index.html lacks the launch screen and #app');
         let page = html.replace(launch, () => `<div id="app">${snapshot}</div>`);
         const fonts = JSON.stringify(FIRST_SCREEN_FACES);
+        const text = JSON.stringify(charactersOf(snapshot));
         const hold =
           `(${holdEarlyTaps.toString()})(window,${JSON.stringify(APP_LIVE_EVENT)});` +
           `(${holdEarlyErrors.toString()})(window,${JSON.stringify(ERRORS_CAPTURED_EVENT)});` +
-          `(${holdPaintForFonts.toString()})(document,${fonts},${FONT_WAIT_MS},` +
+          `(${holdPaintForFonts.toString()})(document,${fonts},${text},${FONT_WAIT_MS},` +
           `${JSON.stringify(FONTS_PENDING_CLASS)},${JSON.stringify(FIRST_SCREEN_SHOWN_EVENT)})`;
         page = page.replace(
           '</head>',

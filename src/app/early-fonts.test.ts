@@ -16,6 +16,7 @@ const hold = (load: (font: string) => Promise<FontFace[]>) => {
   holdPaintForFonts(
     pageWith(load),
     ['400 20px Lato'],
+    'Doa',
     1000,
     FONTS_PENDING_CLASS,
     FIRST_SCREEN_SHOWN_EVENT,
@@ -34,7 +35,7 @@ describe('holdPaintForFonts', () => {
     const load = vi.fn(() => new Promise<FontFace[]>((r) => (loaded = () => r([]))));
     const shown = hold(load);
     expect(pending()).toBe(true);
-    expect(load).toHaveBeenCalledWith('400 20px Lato');
+    expect(load).toHaveBeenCalledWith('400 20px Lato', 'Doa');
     loaded();
     await vi.waitFor(() => expect(pending()).toBe(false));
     expect(shown).toHaveBeenCalledOnce();

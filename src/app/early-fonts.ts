@@ -4,8 +4,8 @@ export const FONTS_PENDING_CLASS = 'fonts-pending';
 export const FIRST_SCREEN_SHOWN_EVENT = 'tarivel-first-screen-shown';
 
 /**
- * Keeps the first screen out of sight until the faces it is drawn in are loaded, at most
- * `boundMs`: drawn first in a fallback face, a label may wrap otherwise and move what is
+ * Keeps the first screen out of sight until the faces it is drawn in are loaded for `text`
+ * (its characters: a face may come in parts by character range), at most `boundMs`: drawn first in a fallback face, a label may wrap otherwise and move what is
  * around it when its own face arrives. The faces are preloaded with the page, so the wait is
  * a few milliseconds as a rule; a face that takes longer than the bound is not waited for.
  *
@@ -16,6 +16,7 @@ export const FIRST_SCREEN_SHOWN_EVENT = 'tarivel-first-screen-shown';
 export function holdPaintForFonts(
   doc: Document,
   fonts: readonly string[],
+  text: string,
   boundMs: number,
   pendingClass: string,
   shownEvent: string,
@@ -27,7 +28,7 @@ export function holdPaintForFonts(
     root.classList.remove(pendingClass);
     doc.dispatchEvent(new Event(shownEvent));
   };
-  const loaded = Promise.all(fonts.map((font) => doc.fonts.load(font)));
+  const loaded = Promise.all(fonts.map((font) => doc.fonts.load(font, text)));
   const bound = new Promise((resolve) => setTimeout(resolve, boundMs));
   Promise.race([loaded, bound]).then(show, show);
 }

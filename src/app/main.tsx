@@ -1,6 +1,5 @@
-import '@fontsource/roboto/latin-300.css';
+import './faces.css';
 import '@fontsource/roboto/latin-700.css';
-import '@fontsource/lato/latin-400.css';
 import '../ui/base.css';
 import '../shell/shell.css';
 import { hydrate, render } from 'preact';
