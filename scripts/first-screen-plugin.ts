@@ -25,10 +25,11 @@ import { charactersOf, fluidMarkup } from './first-screen-snapshot';
 const PHONE = { width: 412, height: 915, top: 56 };
 
 /**
- * Lets the browser fetch the first page's pictures and fonts while the script still loads:
- * without it they are found only once the app has drawn the page. Each picture's preload
- * names the same WebP copies and sizes as the tile's `<source>`, so the browser picks the
- * same file for both and the tile finds it already fetched. The leading picture comes first.
+ * Names the first screen's faces and pictures in the head, so the browser asks for them before
+ * it has read the body (and, without the snapshot, before the app has drawn the page). Each
+ * picture's preload names the same WebP copies and sizes as the tile's `<source>`, so the
+ * browser picks the same file for both and the tile finds it already fetched; the hero's alone
+ * at high priority.
  */
 export function firstScreenPreloadPlugin(): Plugin {
   return {
