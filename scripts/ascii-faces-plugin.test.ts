@@ -1,19 +1,20 @@
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
-import path from 'node:path';
 import subsetFont from 'subset-font';
 import { describe, expect, it } from 'vitest';
 import { unicodeRangeOf } from './archive-font-plugin';
-import { ASCII_FACES, asciiFace, PRINTABLE_ASCII } from './ascii-faces-plugin';
+import { ASCII_FACES, asciiFace, facesCss, PRINTABLE_ASCII } from './ascii-faces-plugin';
 import { mappedCharacters } from './font-cmap.testing';
 
 const require = createRequire(import.meta.url);
-const css = readFileSync(path.join(import.meta.dirname, '../src/app/faces.css'), 'utf8');
+const css = facesCss(ASCII_FACES);
 
 describe.each(ASCII_FACES)('the first screen’s face $file', (face) => {
   it('maps every printable ASCII character and nothing else, in about half the whole face', async () => {
     const part = await asciiFace(face);
-    expect(part.length).toBeLessThan(0.7 * readFileSync(require.resolve(face.from)).length);
+    expect(part.length).toBeLessThan(
+      0.7 * readFileSync(require.resolve(`${face.from}.woff2`)).length,
+    );
     const mapped = mappedCharacters(
       await subsetFont(part, PRINTABLE_ASCII, { targetFormat: 'sfnt' }),
     );
@@ -22,7 +23,7 @@ describe.each(ASCII_FACES)('the first screen’s face $file', (face) => {
 
   it('is declared for the ASCII, the whole face for every other code point', () => {
     const ascii = unicodeRangeOf(css, `/${face.file}`);
-    const rest = unicodeRangeOf(css, face.from);
+    const rest = unicodeRangeOf(css, `${face.from}.woff2`);
     expect(ascii).toEqual([[0x20, 0x7e]]);
     // Both parts together: every code point once, in order.
     const all = [...ascii, ...rest].sort(([a], [b]) => a - b);

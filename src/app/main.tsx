@@ -1,4 +1,4 @@
-import './faces.css';
+import 'virtual:first-screen-faces.css';
 import '@fontsource/roboto/latin-700.css';
 import '../ui/base.css';
 import '../shell/shell.css';
