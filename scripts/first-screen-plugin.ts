@@ -9,6 +9,7 @@ import {
 } from '../src/activities/dashboard_activity/tile-picture';
 import { findActivityByRoute, resolveTileRef } from '../src/config/app-config';
 import { ERRORS_CAPTURED_EVENT, holdEarlyErrors } from '../src/app/early-errors';
+import { THROWN_AT } from '../src/diagnostics/error-reporting';
 import {
   FIRST_SCREEN_SHOWN_EVENT,
   FONTS_PENDING_CLASS,
@@ -162,7 +163,8 @@ export function firstScreenSnapshotPlugin(): Plugin {
         const text = JSON.stringify(charactersOf(snapshot));
         const hold =
           `(${holdEarlyTaps.toString()})(window,${JSON.stringify(APP_LIVE_EVENT)});` +
-          `(${holdEarlyErrors.toString()})(window,${JSON.stringify(ERRORS_CAPTURED_EVENT)});` +
+          `(${holdEarlyErrors.toString()})(window,${JSON.stringify(ERRORS_CAPTURED_EVENT)},` +
+          `${JSON.stringify(THROWN_AT)});` +
           `(${holdPaintForFonts.toString()})(document,${fonts},${text},${FONT_WAIT_MS},` +
           `${JSON.stringify(FONTS_PENDING_CLASS)},${JSON.stringify(FIRST_SCREEN_SHOWN_EVENT)})`;
         page = page.replace(
