@@ -20,7 +20,10 @@ import { APP_LIVE_EVENT } from './early-taps';
 import { pageBuilders, preloadPages } from './page-builders';
 import { runStartup } from './startup';
 
-const removeLaunchScreen = () => document.getElementById('launch')?.remove();
+// The built page has no launch screen: the first screen itself is drawn into it.
+const removeLaunchScreen = import.meta.env.DEV
+  ? () => document.getElementById('launch')?.remove()
+  : undefined;
 // From a chunk of its own after the first frame, so that the first screen pays nothing for it.
 const keepOfflineCopy = () =>
   void import('./register-service-worker').then((m) => m.registerServiceWorker());

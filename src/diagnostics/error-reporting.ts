@@ -30,10 +30,8 @@ export const CLIENT_LOAD_DEADLINE_MS = 10_000;
 export const THROWN_AT = 'tarivelThrownAt';
 
 /** When the error of `event` came: its hand-over's word, or now. */
-function thrownAt(event: Event): number {
-  const at: unknown = Reflect.get(event, THROWN_AT);
-  return typeof at === 'number' && Number.isFinite(at) ? at : Date.now();
-}
+const thrownAt = (event: Event): number =>
+  (event as Event & { [THROWN_AT]?: number })[THROWN_AT] ?? Date.now();
 
 type Phase = 'off' | 'capturing' | 'ready' | 'failed';
 

@@ -4,17 +4,6 @@ import { cardStyle, textStyle, type PictureLoading } from './card-style';
 import { tilePictureSource } from './tile-picture';
 
 /**
- * The hero's picture ahead of everything, the rest of the first screen's behind the page's own
- * files: on a slow link they would otherwise share it with the hero (the browser raises every
- * picture it finds on screen).
- */
-const FETCH_PRIORITY = {
-  priority: 'high',
-  eager: 'low',
-  lazy: undefined,
-} as const satisfies Record<PictureLoading, 'high' | 'low' | undefined>;
-
-/**
  * A picture card that opens its activity: one tap area named by its label, the picture
  * covering it and the label band at its foot. A first-screen picture is fetched as soon as
  * the tile is made (the hero's ahead of everything else); the others wait until they come
@@ -50,7 +39,10 @@ export function ActivityTile({
           draggable={false}
           decoding="async"
           loading={loading === 'lazy' ? 'lazy' : 'eager'}
-          fetchpriority={FETCH_PRIORITY[loading]}
+          // The hero's ahead of everything, the rest of the first screen's behind the page's
+          // own files: the browser raises every picture it finds on screen otherwise, and on a
+          // slow link they would share it with the hero.
+          fetchpriority={loading === 'priority' ? 'high' : loading === 'eager' ? 'low' : undefined}
           elementtiming="dashboard-picture"
         />
       </picture>
