@@ -9,6 +9,7 @@ import {
 } from './scripts/first-screen-plugin';
 import { archiveFontSubsetPlugin } from './scripts/archive-font-plugin';
 import { packagedFilesPlugin } from './scripts/packaged-files-plugin';
+import { asciiFacesPlugin } from './scripts/ascii-faces-plugin';
 import { projectCheckPlugin } from './scripts/project-check-plugin';
 import { offlinePlugin } from './scripts/pwa/offline-plugin';
 import { searchIndexPlugin } from './scripts/search/search-index-plugin';
@@ -28,6 +29,7 @@ export default defineConfig({
     firstScreenSnapshotPlugin(),
     archiveFontSubsetPlugin(),
     packagedFilesPlugin(),
+    asciiFacesPlugin(),
     searchIndexPlugin(),
     offlinePlugin(),
     deploymentHeadersPlugin(),

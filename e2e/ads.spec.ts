@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { markLive, whenLive } from './live';
 
 const dashboardOf = (page: Page) => page.getByRole('main', { name: 'Dashboard page' });
 const webViewPageOf = (page: Page) => page.getByRole('main', { name: 'Web view page' });
@@ -112,8 +113,10 @@ test('a native ad card inside a carousel shows "Ad failed to load" when its ad f
 });
 
 test('a device below level 20 gets no ads of any kind', async ({ page }) => {
+  await markLive(page);
   await page.goto('/?sdk=19');
-  await expect(dashboardOf(page)).toBeVisible();
+  // The dashboard is on view before the app runs: its ads are known once it is live.
+  await whenLive(page);
   await expect(dashboardOf(page).getByRole('button', { name: 'Tafsir Al-Quran' })).toBeVisible();
   expect(await live(page, 'banners')).toBe(0);
   expect(await live(page, 'natives')).toBe(0);

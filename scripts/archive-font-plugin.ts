@@ -23,7 +23,7 @@ export function unicodeRangeOf(css: string, fontFile: string): readonly CodeRang
 }
 
 /** The text of a page as its reader gets it: numeric character references resolved. */
-const decodeReferences = (html: string): string =>
+export const decodeReferences = (html: string): string =>
   html
     .replace(/&#x([0-9a-f]+);/gi, (_, hex: string) => String.fromCodePoint(parseInt(hex, 16)))
     .replace(/&#(\d+);/g, (_, dec: string) => String.fromCodePoint(Number(dec)));

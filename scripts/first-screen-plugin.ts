@@ -9,45 +9,46 @@ import {
 } from '../src/activities/dashboard_activity/tile-picture';
 import { findActivityByRoute, resolveTileRef } from '../src/config/app-config';
 import { ERRORS_CAPTURED_EVENT, holdEarlyErrors } from '../src/app/early-errors';
-import { FONTS_PENDING_CLASS, holdPaintForFonts } from '../src/app/early-fonts';
+import { THROWN_AT } from '../src/diagnostics/error-reporting';
+import {
+  FIRST_SCREEN_SHOWN_EVENT,
+  FONTS_PENDING_CLASS,
+  holdPaintForFonts,
+} from '../src/app/early-fonts';
+import { type EarlyStart, startAfterFirstScreen } from '../src/app/early-start';
 import { APP_LIVE_EVENT, holdEarlyTaps } from '../src/app/early-taps';
 import { buildAppConfig } from '../src/config/project';
-import { fluidMarkup } from './first-screen-snapshot';
-
-// The faces the first screen draws its text in: the tile labels and the title bar. Fetched
-// with the script, they are there when the page first paints, so labels never re-wrap.
-const FIRST_SCREEN_FONTS = [
-  /lato-latin-400-normal[^/]*\.woff2$/,
-  /roboto-latin-300-normal[^/]*\.woff2$/,
-];
+import { ASCII_FACES } from './ascii-faces-plugin';
+import { charactersOf, fluidMarkup } from './first-screen-snapshot';
 
 // The screen whose first view the pictures are fetched for: a common phone, its title bar
 // above the dashboard. A wider or shorter screen shows fewer of them, none it does not fetch.
 const PHONE = { width: 412, height: 915, top: 56 };
 
 /**
- * Lets the browser fetch the first page's pictures and fonts while the script still loads:
- * without it they are found only once the app has drawn the page. Each picture's preload
- * names the same WebP copies and sizes as the tile's `<source>`, so the browser picks the
- * same file for both and the tile finds it already fetched. The leading picture comes first.
+ * Names the first screen's faces and pictures in the head, so the browser asks for them before
+ * it has read the body (and, without the snapshot, before the app has drawn the page). Each
+ * picture's preload names the same WebP copies and sizes as the tile's `<source>`, so the
+ * browser picks the same file for both and the tile finds it already fetched; the hero's alone
+ * at high priority.
  */
 export function firstScreenPreloadPlugin(): Plugin {
   return {
     name: 'first-screen-preload',
-    transformIndexHtml(html, context) {
-      const fonts = Object.keys(context.bundle ?? {})
-        .filter((file) => FIRST_SCREEN_FONTS.some((pattern) => pattern.test(file)))
-        .map((file) => ({
-          tag: 'link',
-          attrs: {
-            rel: 'preload',
-            as: 'font',
-            type: 'font/woff2',
-            crossorigin: '',
-            href: `/${file}`,
-          },
-          injectTo: 'head' as const,
-        }));
+    transformIndexHtml() {
+      // The parts of the first screen's faces that its texts use: fetched with the page, they
+      // are there when it first paints, so labels never re-wrap.
+      const fonts = ASCII_FACES.map(({ file }) => ({
+        tag: 'link',
+        attrs: {
+          rel: 'preload',
+          as: 'font',
+          type: 'font/woff2',
+          crossorigin: '',
+          href: `/${file}`,
+        },
+        injectTo: 'head' as const,
+      }));
       const config = buildAppConfig();
       const first = findActivityByRoute(config, config.initialRoute)?.config;
       if (first?.kind !== 'dashboard_activity') return fonts;
@@ -65,7 +66,8 @@ export function firstScreenPreloadPlugin(): Plugin {
             rel: 'preload',
             as: 'image',
             ...picture,
-            ...(hero === tile ? { fetchpriority: 'high' } : {}),
+            // As the tiles ask for them: the hero ahead of everything, the rest behind.
+            fetchpriority: hero === tile ? 'high' : 'low',
           },
           injectTo: 'head' as const,
         };
@@ -123,6 +125,10 @@ export function inlineEntryStylesPlugin(): Plugin {
 const FIRST_SCREEN_FACES = ['400 20px Lato', '300 20px Roboto'];
 /** Longest the first screen waits, out of sight, for those faces. */
 const FONT_WAIT_MS = 1000;
+/** Longest the app waits for its first screen to be painted before it starts. */
+const START_WAIT_MS = 1500;
+/** The first screen's pictures (the others load lazily), which the app starts after. */
+const FIRST_SCREEN_PICTURES = '#app img[loading="eager"]';
 
 /** The widths the first screen is drawn at to find its layout as a function of the width. */
 const SNAPSHOT_WIDTHS = [412, 360, 320, 600, 768, 1280];
@@ -131,10 +137,12 @@ const SNAPSHOT_WIDTHS = [412, 360, 320, 600, 768, 1280];
  * Makes the first screen the first page: the app's own components draw it at build time into
  * `#app` in place of the launch screen, laid out for any width (see `fluidMarkup`), and the app
  * takes those nodes over (hydrates them) when start-up mounts it. Until then a tap on it is
- * held and replayed on the live page (`holdEarlyTaps`). The entry is only preloaded and started
- * after the first frame, so that its compiling and running come after the screen is painted;
- * errors until its capture listens are kept for it (`holdEarlyErrors`). The first screen shows
- * once its faces are loaded (`holdPaintForFonts`), so that no label re-wraps under the reader.
+ * held and replayed on the live page (`holdEarlyTaps`). The first screen shows once its faces
+ * are loaded (`holdPaintForFonts`), so that no label re-wraps under the reader. The entry and
+ * the browser's ports are asked for and started only once the screen is painted, faces and
+ * pictures in (`startAfterFirstScreen`): until then the link and the main thread are the
+ * first screen's. Errors until the app's capture listens are kept for it
+ * (`holdEarlyErrors`).
  */
 export function firstScreenSnapshotPlugin(): Plugin {
   let root = process.cwd();
@@ -152,11 +160,13 @@ export function firstScreenSnapshotPlugin(): Plugin {
         if (!launch.test(html)) throw new Error('index.html lacks the launch screen and #app');
         let page = html.replace(launch, () => `<div id="app">${snapshot}</div>`);
         const fonts = JSON.stringify(FIRST_SCREEN_FACES);
+        const text = JSON.stringify(charactersOf(snapshot));
         const hold =
           `(${holdEarlyTaps.toString()})(window,${JSON.stringify(APP_LIVE_EVENT)});` +
-          `(${holdEarlyErrors.toString()})(window,${JSON.stringify(ERRORS_CAPTURED_EVENT)});` +
-          `(${holdPaintForFonts.toString()})(document,${fonts},${FONT_WAIT_MS},` +
-          `${JSON.stringify(FONTS_PENDING_CLASS)})`;
+          `(${holdEarlyErrors.toString()})(window,${JSON.stringify(ERRORS_CAPTURED_EVENT)},` +
+          `${JSON.stringify(THROWN_AT)});` +
+          `(${holdPaintForFonts.toString()})(document,${fonts},${text},${FONT_WAIT_MS},` +
+          `${JSON.stringify(FONTS_PENDING_CLASS)},${JSON.stringify(FIRST_SCREEN_SHOWN_EVENT)})`;
         page = page.replace(
           '</head>',
           () =>
@@ -166,28 +176,24 @@ export function firstScreenSnapshotPlugin(): Plugin {
         page = allowScript(page, hold);
         const entry = /<script type="module" crossorigin src="([^"]+)"><\/script>/.exec(page);
         if (entry) {
-          const src = JSON.stringify(entry[1]);
-          // A frame callback runs just before its frame is painted; what it queues, after.
-          // A hidden page draws no frame: there the timer starts the app.
-          const start =
-            `let s=0;const go=()=>{if(!s){s=1;import(${src})}};` +
-            `requestAnimationFrame(()=>setTimeout(go));setTimeout(go,500)`;
-          // The browser's ports are the entry's first lazy chunk: fetched with it, they are
+          // The browser's ports are the entry's first lazy chunk: asked for with it, they are
           // there when start-up asks for them (the Android app reads them from its package).
-          const platform = chunkWithDependencies(context.bundle ?? {}, WEB_PLATFORM).map((file) =>
-            file.endsWith('.css')
-              ? `<link rel="preload" as="style" href="/${file}">`
-              : `<link rel="modulepreload" crossorigin href="/${file}">`,
+          const platform = chunkWithDependencies(context.bundle ?? {}, WEB_PLATFORM).map(
+            (file) => `/${file}`,
           );
-          // Last in the head: the first screen's fonts and pictures are asked for first.
+          const options: EarlyStart = {
+            pendingClass: FONTS_PENDING_CLASS,
+            shownEvent: FIRST_SCREEN_SHOWN_EVENT,
+            pictures: FIRST_SCREEN_PICTURES,
+            preloads: [entry[1]!, ...platform],
+            boundMs: START_WAIT_MS,
+          };
+          const start =
+            `(${startAfterFirstScreen.toString()})(window,()=>import(${JSON.stringify(entry[1])}),` +
+            `${JSON.stringify(options)})`;
           page = page
             .replace(entry[0], '')
-            .replace(
-              '</head>',
-              () =>
-                `<link rel="modulepreload" crossorigin href="${entry[1]}">${platform.join('')}` +
-                `<script type="module">${start}</script>\n</head>`,
-            );
+            .replace('</head>', () => `<script type="module">${start}</script>\n</head>`);
           page = allowScript(page, start);
         }
         return page;

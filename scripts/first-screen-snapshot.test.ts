@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { fluidMarkup } from './first-screen-snapshot';
+import { charactersOf, fluidMarkup } from './first-screen-snapshot';
 
 const cell = (w: number) =>
   `<div style="top:${w + 50}px;width:${w / 2}px;left:0px"><svg viewBox="0 -960 960 960"></svg>` +
@@ -23,5 +23,13 @@ describe('fluidMarkup', () => {
     expect(() =>
       fluidMarkup([360, 412, 1024].map((width) => ({ width, html: draw(width) }))),
     ).toThrow();
+  });
+});
+
+describe('charactersOf', () => {
+  it('gives the characters a reader sees, once each: no tag, attribute or reference', () => {
+    expect(
+      charactersOf('<b class="zz" title="q">Doa &amp; dzikir</b>\n  <i>Al&#x2011;Quran&#39;</i>'),
+    ).toBe([...new Set("Doa & dzikir Al\u2011Quran'")].sort().join(''));
   });
 });

@@ -1,3 +1,5 @@
+import { decodeReferences } from './archive-font-plugin';
+
 /** One drawing of the first screen, for a screen `width` CSS pixels wide. */
 export interface Drawing {
   readonly width: number;
@@ -79,3 +81,19 @@ export function fluidMarkup(drawings: readonly Drawing[]): string {
   }
   return out.join('');
 }
+
+/** Every character that markup shows, once each: its text with the tags taken out. */
+export function charactersOf(markup: string): string {
+  const text = decodeReferences(markup.replace(/<[^>]*>/g, ''))
+    .replace(/&(amp|lt|gt|quot|apos);/g, (_, name: string) => ENTITIES[name]!)
+    .replace(/\s+/g, ' ');
+  return [...new Set(text)].sort().join('');
+}
+
+const ENTITIES: Readonly<Record<string, string>> = {
+  amp: '&',
+  lt: '<',
+  gt: '>',
+  quot: '"',
+  apos: "'",
+};

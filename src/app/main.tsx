@@ -1,6 +1,5 @@
-import '@fontsource/roboto/latin-300.css';
+import 'virtual:first-screen-faces.css';
 import '@fontsource/roboto/latin-700.css';
-import '@fontsource/lato/latin-400.css';
 import '../ui/base.css';
 import '../shell/shell.css';
 import { hydrate, render } from 'preact';
@@ -21,7 +20,10 @@ import { APP_LIVE_EVENT } from './early-taps';
 import { pageBuilders, preloadPages } from './page-builders';
 import { runStartup } from './startup';
 
-const removeLaunchScreen = () => document.getElementById('launch')?.remove();
+// The built page has no launch screen: the first screen itself is drawn into it.
+const removeLaunchScreen = import.meta.env.DEV
+  ? () => document.getElementById('launch')?.remove()
+  : undefined;
 // From a chunk of its own after the first frame, so that the first screen pays nothing for it.
 const keepOfflineCopy = () =>
   void import('./register-service-worker').then((m) => m.registerServiceWorker());
@@ -54,6 +56,7 @@ void runStartup({
   logEvent: logAnalyticsEvent,
   reportError,
   debugLog,
+  yieldToMain: () => new Promise((resolve) => setTimeout(resolve, 0)),
   // Errors the page kept from before the app ran go to the capture now (see early-errors).
   onState: (state) => {
     if (state === 'errorReportingReady') document.dispatchEvent(new Event(ERRORS_CAPTURED_EVENT));

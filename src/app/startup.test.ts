@@ -92,6 +92,24 @@ describe('runStartup', () => {
     expect(s.interceptors()?.length).toBe(0);
   });
 
+  it('gives the main thread back after the ports are chosen and before it mounts', async () => {
+    const s = deps();
+    const yields: (() => void)[] = [];
+    s.d.yieldToMain = () =>
+      new Promise((resolve) => {
+        s.log.push('yield');
+        yields.push(resolve);
+      });
+    const started = runStartup(s.d);
+    await vi.waitFor(() => expect(s.log).toEqual(['platform', 'yield']));
+    yields.shift()!();
+    await started;
+    s.finishAds();
+    await vi.waitFor(() => expect(s.log.slice(-2)).toEqual(['firebase', 'yield']));
+    yields.shift()!();
+    await vi.waitFor(() => expect(s.log.slice(-2)).toEqual(['mount', 'analytics']));
+  });
+
   it('mounts even when the ads start-up breaks its promise not to fail', async () => {
     const s = deps({ startAds: async () => Promise.reject(new Error('boom')) });
     await runStartup(s.d);

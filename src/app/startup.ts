@@ -30,6 +30,12 @@ export interface StartupDeps {
   ): Promise<void>;
   debugLog(text: string): void;
   onState?(state: StartupState): void;
+  /**
+   * Gives the main thread back (the next task) between start-up's long steps: the ports' first
+   * use, and the mount, which takes over the whole page. The first screen is on view by then,
+   * and a step that kept the thread for all of them would hold up the reader's input.
+   */
+  yieldToMain?(): Promise<void>;
 }
 
 /**
@@ -41,6 +47,7 @@ export interface StartupDeps {
 export async function runStartup(deps: StartupDeps): Promise<void> {
   // Choosing the ports also creates the preference store that later readers share.
   const platform = await deps.ensurePlatform();
+  await deps.yieldToMain?.();
   const config = deps.buildAppConfig();
   deps.onState?.('configurationBuilt');
   deps.setDiagnosticHook(() => undefined);
@@ -57,7 +64,7 @@ export async function runStartup(deps: StartupDeps): Promise<void> {
     void deps
       .startAds(config, interceptors, platform)
       .catch(() => undefined)
-      .then((ads) => {
+      .then(async (ads) => {
         void deps.initFirebase(config, platform).then(
           (tracker) => interceptors.append(tracker),
           (error: unknown) => {
@@ -65,6 +72,7 @@ export async function runStartup(deps: StartupDeps): Promise<void> {
             deps.debugLog(String(error));
           },
         );
+        await deps.yieldToMain?.();
         deps.mount(config, { interceptors, dispatcher, ads }, platform);
         deps.onState?.('appMounted');
         deps.setUpAnalytics(config, platform);

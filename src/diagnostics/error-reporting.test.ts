@@ -306,6 +306,15 @@ describe('reports from before the client has loaded', () => {
     vi.useFakeTimers({ toFake: ['Date'], now: START });
     await startUp();
     recordNavigation('didPush', undefined, '/');
+    // One the page kept from before the app ran, handed over now with the time it came.
+    const kept = new Error('kept by the page');
+    windowEvents.dispatchEvent(
+      Object.assign(new Event('error'), {
+        error: kept,
+        message: `Uncaught ${kept}`,
+        [layer.THROWN_AT]: START - 40,
+      }),
+    );
     vi.advanceTimersByTime(100);
     throwUncaught(new Error('early uncaught'));
     vi.advanceTimersByTime(100);
@@ -328,6 +337,7 @@ describe('reports from before the client has loaded', () => {
 
     const events = await sentEvents();
     expect(events.map((event) => exceptionOf(event)['value'])).toEqual([
+      'kept by the page',
       'early uncaught',
       'early caught',
       'early rejection',
@@ -343,7 +353,7 @@ describe('reports from before the client has loaded', () => {
       });
       expect(event['tags']).toEqual(SCOPE_TAGS);
     }
-    const [uncaught, caught, rejection, primitive, lateUncaught, lateRejection] = events;
+    const [, uncaught, caught, rejection, primitive, lateUncaught, lateRejection] = events;
     // A kept uncaught error or rejection reads as the client's own capture of it would.
     expect(exceptionOf(uncaught)['mechanism']).toEqual(exceptionOf(lateUncaught)['mechanism']);
     expect(exceptionOf(uncaught)['mechanism']).toEqual({
@@ -360,8 +370,8 @@ describe('reports from before the client has loaded', () => {
     });
     expect(exceptionOf(caught)['mechanism']).toMatchObject({ handled: true });
     // Each keeps the time it happened, and the page changes made before it.
-    expect(events.slice(0, 4).map((event) => event['timestamp'])).toEqual(
-      [START + 100, START + 200, START + 300, START + 300].map((at) => at / 1000),
+    expect(events.slice(0, 5).map((event) => event['timestamp'])).toEqual(
+      [START - 40, START + 100, START + 200, START + 300, START + 300].map((at) => at / 1000),
     );
     const pages = (event: Record<string, unknown> | undefined) =>
       (event!['breadcrumbs'] as { category: string; data: { to: string }; timestamp: number }[])

@@ -23,6 +23,16 @@ export const CLIENT_IDLE_FALLBACK_MS = 50;
  */
 export const CLIENT_LOAD_DEADLINE_MS = 10_000;
 
+/**
+ * The property by which an error event handed over from the page's own early capture
+ * (src/app/early-errors.ts) tells when it was thrown: the event itself is new.
+ */
+export const THROWN_AT = 'tarivelThrownAt';
+
+/** When the error of `event` came: its hand-over's word, or now. */
+const thrownAt = (event: Event): number =>
+  (event as Event & { [THROWN_AT]?: number })[THROWN_AT] ?? Date.now();
+
 type Phase = 'off' | 'capturing' | 'ready' | 'failed';
 
 let phase: Phase = 'off';
@@ -57,7 +67,7 @@ export function submit(report: PendingReport): void {
 const onError = (event: ErrorEvent) =>
   submit({
     kind: 'uncaught',
-    at: Date.now(),
+    at: thrownAt(event),
     error: event.error,
     message: event.message,
     url: event.filename,
@@ -66,7 +76,7 @@ const onError = (event: ErrorEvent) =>
   });
 
 const onRejection = (event: PromiseRejectionEvent) =>
-  submit({ kind: 'rejection', at: Date.now(), reason: event.reason });
+  submit({ kind: 'rejection', at: thrownAt(event), reason: event.reason });
 
 function listen(on: boolean): void {
   // No window (a worker, a test in Node): nothing to listen to.

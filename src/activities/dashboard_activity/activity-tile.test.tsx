@@ -73,7 +73,7 @@ describe('a dashboard tile’s picture', () => {
     expect(first?.[3]).toBe('calc(47vw - 20px)');
     expect(pictureOf(tileNamed(app.root, 'Ulumul Quran'))[1]?.slice(2)).toEqual([
       'eager',
-      null,
+      'low',
       'async',
     ]);
     // The Qibla strip is far below the first screen.
@@ -98,7 +98,7 @@ describe('a dashboard tile’s picture', () => {
 describe('a tile whose place is unknown', () => {
   it.each<[PictureLoading, string, string | null]>([
     ['priority', 'eager', 'high'],
-    ['eager', 'eager', null],
+    ['eager', 'eager', 'low'],
     ['lazy', 'lazy', null],
   ])('shows its own picture alone, loading %s', async (loading, attr, priority) => {
     const config = buildAppConfig();

@@ -39,7 +39,10 @@ export function ActivityTile({
           draggable={false}
           decoding="async"
           loading={loading === 'lazy' ? 'lazy' : 'eager'}
-          fetchpriority={loading === 'priority' ? 'high' : undefined}
+          // The hero's ahead of everything, the rest of the first screen's behind the page's
+          // own files: the browser raises every picture it finds on screen otherwise, and on a
+          // slow link they would share it with the hero.
+          fetchpriority={loading === 'priority' ? 'high' : loading === 'eager' ? 'low' : undefined}
           elementtiming="dashboard-picture"
         />
       </picture>
