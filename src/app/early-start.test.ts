@@ -50,7 +50,11 @@ describe('startAfterFirstScreen', () => {
   };
   const drawFrame = () => frames.splice(0).forEach((fn) => fn());
   const preloads = () =>
-    [...document.head.querySelectorAll('link')].map((l) => [l.rel, l.getAttribute('href')]);
+    [...document.head.querySelectorAll('link')].map((l) => [
+      l.rel,
+      l.getAttribute('href'),
+      l.getAttribute('crossorigin'),
+    ]);
 
   it('asks for the app and starts it in the frame after the faces and the pictures', async () => {
     // The files are named before the entry is imported, so that its imports come with it.
@@ -65,10 +69,12 @@ describe('startAfterFirstScreen', () => {
     expect(start).not.toHaveBeenCalled();
     await vi.advanceTimersByTimeAsync(0);
     expect(start).toHaveBeenCalledOnce();
+    // Fetched as the app's loader will ask for them (CORS mode for style sheets too), or the
+    // preload is not used and the file comes twice.
     expect(preloads()).toEqual([
-      ['modulepreload', '/_app/index.js'],
-      ['modulepreload', '/_app/web-platform.js'],
-      ['preload', '/_app/web-platform.css'],
+      ['modulepreload', '/_app/index.js', ''],
+      ['modulepreload', '/_app/web-platform.js', ''],
+      ['preload', '/_app/web-platform.css', ''],
     ]);
     await vi.advanceTimersByTimeAsync(OPTIONS.boundMs);
     expect(start).toHaveBeenCalledOnce();

@@ -43,8 +43,9 @@ export function startAfterFirstScreen(
         link.as = 'style';
       } else {
         link.rel = 'modulepreload';
-        link.crossOrigin = '';
       }
+      // The app's chunk loader asks for style sheets in CORS mode too.
+      link.crossOrigin = '';
       link.href = file;
       doc.head.append(link);
     }
