@@ -21,12 +21,18 @@ export class WebViewWeb implements WebViewPort {
 
   constructor(private readonly bundleRoot: () => URL = defaultBundleRoot) {}
 
+  prepare(assetKey: string): void {
+    this.assets().prefetch(assetKey);
+    // Fetched and run once; the view's own import then finds it there.
+    frameRuntime().catch(() => undefined);
+  }
+
   create(host: HTMLElement, options: WebViewOptions): WebViewInstance {
     let disposed = false;
     let dispose: (() => void) | undefined;
     // The first page and what it uses are read while the frame machinery comes.
     this.assets().prefetch(options.initialFile);
-    import('./frame-runtime')
+    frameRuntime()
       .then(({ startFrameView }) => {
         if (disposed) return;
         const view = startFrameView(host, options, this.assets());
@@ -67,6 +73,8 @@ export class WebViewWeb implements WebViewPort {
     return this.reader;
   }
 }
+
+const frameRuntime = () => import('./frame-runtime');
 
 function showStatic(host: HTMLElement, html: string): HTMLIFrameElement {
   const frame = host.ownerDocument.createElement('iframe');
