@@ -479,6 +479,48 @@ test.describe('hostile pages', () => {
 });
 
 test.describe("the reader's place", () => {
+  test('pictures far down a page are drawn when the reader comes to them, and nothing moves', async ({
+    page,
+  }) => {
+    await openUlumul(page, {
+      'index.html': 'long-pictures.html',
+      'dot.svg': 'dot.svg',
+      'ring.svg': {
+        body: Buffer.from(
+          '<svg xmlns="http://www.w3.org/2000/svg" width="48" height="30"><circle cx="24" cy="15" r="12" fill="none" stroke="#0e5a65" stroke-width="4"/></svg>',
+        ),
+        contentType: 'image/svg+xml',
+      },
+    });
+    const frame = view(page);
+    await expect(frame.getByRole('heading', { name: 'Long page fixture' })).toBeVisible();
+    const drawn = (name: string) =>
+      frame
+        .getByRole('img', { name })
+        .evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0);
+    await expect.poll(() => drawn('Top dot')).toBe(true);
+    const length = () =>
+      frame.locator('body').evaluate(() => document.documentElement.scrollHeight);
+    const before = await length();
+    const boxes = async () =>
+      Promise.all(
+        ['Shared dot', 'Ring'].map(async (name) => {
+          const box = await frame.getByRole('img', { name }).boundingBox();
+          return [box?.width, box?.height];
+        }),
+      );
+    const sizesBefore = await boxes();
+    await frame.getByRole('img', { name: 'Ring' }).scrollIntoViewIfNeeded();
+    await expect.poll(() => drawn('Ring')).toBe(true);
+    await expect.poll(() => drawn('Shared dot')).toBe(true);
+    expect(await boxes()).toEqual(sizesBefore);
+    expect(sizesBefore).toEqual([
+      [24, 24],
+      [48, 30],
+    ]);
+    expect(await length()).toBe(before);
+  });
+
   test('back to a long contents page shows the entry the reader opened', async ({ page }) => {
     await openUlumul(page, { 'index.html': 'contents.html', 'entry.html': 'entry.html' });
     await view(page).getByRole('link', { name: 'Entry 16' }).click();

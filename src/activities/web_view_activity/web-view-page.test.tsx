@@ -25,6 +25,8 @@ describe('WebViewPage', () => {
     expect(view.options.initialFile).toBe(
       'downloaded_assets/htmlarchive_1699887169_10a92577f3/index.html',
     );
+    // Asked for once, as the page mounted, before the view was there to ask.
+    expect(app.platform.webView.prepared).toEqual([view.options.initialFile]);
     expect(view.options.settings).toBe(WEB_VIEW_SETTINGS);
     expect(view.options.pullToRefresh?.enabled).toBe(true);
     const page = app.root.querySelector('[aria-label="Web view page"]');

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'preact/hooks';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'preact/hooks';
 import {
   copyWebViewActivity,
   materialIcon,
@@ -238,6 +238,11 @@ export function WebViewPage({
   }, [activity]);
 
   useEffect(() => () => tracker.flush(), [tracker]);
+
+  // What the view waits for is asked for in the commit that mounts the page; the view
+  // itself is created after the page's first paint, like every effect.
+  const webView = services.platform.webView;
+  useLayoutEffect(() => webView.prepare(activity.localFile), [webView, activity.localFile]);
 
   useEffect(() => {
     if (!host.current) return;

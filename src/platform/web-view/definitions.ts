@@ -175,6 +175,12 @@ export interface WebViewPort {
   /** Creates a view filling `host`; `onCreated` follows once it can load. */
   create(host: HTMLElement, options: WebViewOptions): WebViewInstance;
   /**
+   * Starts, in the background, what a view whose first file is `assetKey` waits for: the
+   * file and what it uses, and the view's own code. A page calls it as soon as it knows
+   * its first file, before the view can be created; nothing depends on it.
+   */
+  prepare(assetKey: string): void;
+  /**
    * Reads a packaged asset as text, as the view would load it (kept in memory after the
    * first read). Rejects with `AssetNotFoundError` for a key the bundle lacks. The error
    * page "assets/vantor_sys_pelorin_error_page.html" ships inside the view and reads with

@@ -89,6 +89,8 @@ export class FakeWebViewPort implements WebViewPort {
   readonly views: FakeWebView[] = [];
   /** Asset texts by key; a key not here is missing. */
   readonly assets = new Map<string, string>();
+  /** The first files views were prepared for, in order. */
+  readonly prepared: string[] = [];
 
   create(_host: HTMLElement, options: WebViewOptions): WebViewInstance {
     const view = new FakeWebView(options);
@@ -98,6 +100,10 @@ export class FakeWebViewPort implements WebViewPort {
       if (!view.disposed) view.start();
     });
     return { dispose: () => void (view.disposed = true) };
+  }
+
+  prepare(assetKey: string): void {
+    this.prepared.push(assetKey);
   }
 
   async readAsset(assetKey: string): Promise<string> {

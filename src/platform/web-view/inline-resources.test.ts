@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import {
   inlineResources,
   inlineStyleSheet,
+  svgSize,
   type HandedFace,
   type ResourceSource,
 } from './inline-resources';
@@ -186,5 +187,84 @@ describe('inlineResources', () => {
     expect(doc.querySelector('image')!.getAttribute('data-tarivel-ref-href')).toBe(
       'tarivel-resource:0',
     );
+  });
+
+  it('lets pictures below the top wait for the window where their box does not wait on them', async () => {
+    const svg = (root: string) => `data:image/svg+xml;base64,${btoa(`${root}<rect/></svg>`)}`;
+    const files: Record<string, string> = {
+      'top.svg': svg('<svg width="10" height="10">'),
+      'second.svg': svg('<svg width="10" height="10">'),
+      'sized.svg': svg(
+        '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 240 110" width="240" height="110">',
+      ),
+      'stroke.svg': svg('<svg stroke-width="3" height="110">'),
+      'ems.svg': svg('<svg width="12em" height="6em">'),
+      'own.png': 'data:image/png;base64,AAAA',
+    };
+    const source: ResourceSource = {
+      dataUrl: async (url) => files[url.pathname.split('/').pop()!],
+      text: async () => undefined,
+    };
+    const doc = new DOMParser().parseFromString(
+      `<img id="top" src="top.svg" alt=""><img id="second" src="second.svg" alt="">
+       <img id="sized" src="sized.svg" alt=""><img id="shared" src="sized.svg" alt="">
+       <img id="own" src="own.png" width="4" height="3" alt=""><img id="png" src="own.png" alt="">
+       <img id="half" src="sized.svg" width="100" alt=""><img id="eager" src="sized.svg" loading="eager" alt="">
+       <img id="stroke" src="stroke.svg" alt=""><img id="ems" src="ems.svg" alt="">
+       <picture><img id="picture" src="top.svg" alt=""></picture>`,
+      'text/html',
+    );
+    await inlineResources(doc, BASE, source);
+    const shown = (id: string) => {
+      const img = doc.getElementById(id)!;
+      return ['width', 'height', 'loading'].map((name) => img.getAttribute(name));
+    };
+    expect(
+      Object.fromEntries(
+        [
+          'top',
+          'second',
+          'sized',
+          'shared',
+          'own',
+          'png',
+          'half',
+          'eager',
+          'stroke',
+          'ems',
+          'picture',
+        ].map((id) => [id, shown(id)]),
+      ),
+    ).toEqual({
+      top: [null, null, null],
+      second: [null, null, null],
+      sized: ['240', '110', 'lazy'],
+      shared: ['240', '110', 'lazy'],
+      own: ['4', '3', 'lazy'],
+      png: [null, null, null],
+      half: ['100', null, null],
+      eager: [null, null, 'eager'],
+      stroke: [null, null, null],
+      ems: [null, null, null],
+      picture: [null, null, null],
+    });
+  });
+});
+
+describe('svgSize', () => {
+  it.each([
+    ['<svg width="240" height="110">', { width: '240', height: '110' }],
+    ["<svg height='7.5px' width='3'>", { width: '3', height: '7.5' }],
+    ['<svg width="0" height="110">', undefined],
+    ['<svg width="50%" height="110">', undefined],
+  ])('%s', (root, size) => {
+    expect(svgSize(`data:image/svg+xml;base64,${btoa(root)}`)).toEqual(size);
+  });
+
+  it('reads no other kind of picture, nor an SVG written as text', () => {
+    expect(svgSize(`data:image/png;base64,${btoa('<svg width="1" height="1">')}`)).toBeUndefined();
+    expect(
+      svgSize('data:image/svg+xml,%3Csvg%20width%3D%221%22%20height%3D%221%22%3E'),
+    ).toBeUndefined();
   });
 });

@@ -243,6 +243,59 @@ function collectSlots(doc: Document, base: URL): Slot[] {
   return slots;
 }
 
+/**
+ * Pictures from the top of a page that are read at once; the others wait until they come
+ * near the window. Each SVG picture is a document of its own to parse, and most of a long
+ * page's pictures are far below where the reader starts.
+ */
+const EAGER_PICTURES = 2;
+const SVG_DATA = /^data:image\/svg\+xml;base64,/i;
+/** Enough of a picture's text to hold its root element. */
+const SVG_HEAD_CHARS = 1024;
+const SVG_LENGTH = (name: string) =>
+  new RegExp(`\\s${name}\\s*=\\s*(["'])\\s*(\\d+(?:\\.\\d+)?)(?:px)?\\s*\\1`, 'i');
+
+/** The size an SVG picture declares on its root, in CSS pixels; undefined for any other. */
+export function svgSize(dataUrl: string): { width: string; height: string } | undefined {
+  const start = SVG_DATA.exec(dataUrl)?.[0].length;
+  if (start === undefined) return undefined;
+  let head: string;
+  try {
+    const encoded = dataUrl.slice(start, start + SVG_HEAD_CHARS);
+    head = atob(encoded.slice(0, encoded.length - (encoded.length % 4)));
+  } catch {
+    return undefined;
+  }
+  const root = /<svg\b[^>]*>/i.exec(head)?.[0];
+  const width = root && SVG_LENGTH('width').exec(root)?.[2];
+  const height = root && SVG_LENGTH('height').exec(root)?.[2];
+  return width && height && Number(width) > 0 && Number(height) > 0 ? { width, height } : undefined;
+}
+
+/**
+ * Lets the page's pictures below its top wait until they come near the window, where
+ * that moves nothing: the picture's box must not wait on it, so a picture that gives no
+ * size of its own is given its SVG's (the same box as once drawn). Pictures in a
+ * <picture> or with a srcset may be of another size and are left as written.
+ */
+function deferPictures(doc: Document, sources: ReadonlyMap<Element, string>): void {
+  let seen = 0;
+  for (const img of doc.querySelectorAll('img')) {
+    if (seen++ < EAGER_PICTURES || img.hasAttribute('loading')) continue;
+    if (img.hasAttribute('srcset') || img.closest('picture')) continue;
+    if (!img.hasAttribute('width') || !img.hasAttribute('height')) {
+      const size =
+        img.hasAttribute('width') || img.hasAttribute('height')
+          ? undefined
+          : svgSize(sources.get(img) ?? '');
+      if (!size) continue;
+      img.setAttribute('width', size.width);
+      img.setAttribute('height', size.height);
+    }
+    img.setAttribute('loading', 'lazy');
+  }
+}
+
 function writeAttribute(element: Element, attribute: string, value: string): void {
   if (attribute === 'xlink:href') element.setAttributeNS(XLINK_NS, attribute, value);
   else element.setAttribute(attribute, value);
@@ -346,6 +399,8 @@ export async function inlineResources(
     }
     return at;
   };
+  /** The picture each image shows, as written in. */
+  const pictures = new Map<Element, string>();
   for (const slot of slots) {
     let referenced = false;
     const value = slot.pieces
@@ -353,6 +408,7 @@ export async function inlineResources(
         if (typeof piece === 'string') return piece;
         const written = data.get(piece.target.href);
         if (written === undefined) return piece.written;
+        if (slot.attribute === 'src') pictures.set(slot.element, written);
         if (usesOf(piece.target.href) < 2) return written;
         referenced = true;
         return RESOURCE_REFERENCE + sharedIndex(piece.target.href, written);
@@ -367,6 +423,8 @@ export async function inlineResources(
     const name = REFERENCE_ATTRIBUTE_PREFIX + slot.attribute.replace(':', '-');
     slot.element.setAttribute(name, value);
   }
+
+  deferPictures(doc, pictures);
 
   const sharedSheets = [...styleUses].filter(([href]) => usesOf(href) >= 2);
   if (sharedSheets.length > 0) {

@@ -19,14 +19,30 @@ export const ERROR_PAGE_KEY = 'assets/vantor_sys_pelorin_error_page.html';
 export class WebViewWeb implements WebViewPort {
   private reader: AssetReader | undefined;
 
-  constructor(private readonly bundleRoot: () => URL = defaultBundleRoot) {}
+  /**
+   * `win`: the app's window. Once its page has loaded and it is idle, the bundle's list of
+   * packaged files is read, so that the first page opened asks for everything it uses
+   * together with itself rather than once the list has come.
+   */
+  constructor(
+    private readonly bundleRoot: () => URL = defaultBundleRoot,
+    win: Window | undefined = globalThis.window,
+  ) {
+    if (win) afterLoadWhenIdle(win, () => void this.assets());
+  }
+
+  prepare(assetKey: string): void {
+    this.assets().prefetch(assetKey);
+    // Fetched and run once; the view's own import then finds it there.
+    frameRuntime().catch(() => undefined);
+  }
 
   create(host: HTMLElement, options: WebViewOptions): WebViewInstance {
     let disposed = false;
     let dispose: (() => void) | undefined;
     // The first page and what it uses are read while the frame machinery comes.
     this.assets().prefetch(options.initialFile);
-    import('./frame-runtime')
+    frameRuntime()
       .then(({ startFrameView }) => {
         if (disposed) return;
         const view = startFrameView(host, options, this.assets());
@@ -66,6 +82,21 @@ export class WebViewWeb implements WebViewPort {
     );
     return this.reader;
   }
+}
+
+const frameRuntime = () => import('./frame-runtime');
+
+/** How long an idle moment is waited for, at most, once the page has loaded. */
+const IDLE_TIMEOUT_MS = 2000;
+
+function afterLoadWhenIdle(win: Window, run: () => void): void {
+  const idle = () => {
+    if (typeof win.requestIdleCallback === 'function')
+      win.requestIdleCallback(run, { timeout: IDLE_TIMEOUT_MS });
+    else win.setTimeout(run, 0);
+  };
+  if (win.document.readyState === 'complete') idle();
+  else win.addEventListener('load', idle, { once: true });
 }
 
 function showStatic(host: HTMLElement, html: string): HTMLIFrameElement {
