@@ -4,6 +4,8 @@ export interface EarlyStart {
   readonly pendingClass: string;
   /** Sent on the document when that class goes. */
   readonly shownEvent: string;
+  /** Sent on the document when a tap on the first screen is held for the app (see early-taps). */
+  readonly tapHeldEvent: string;
   /** The first screen's pictures, waited for until they are decoded. */
   readonly pictures: string;
   /** The app's files, asked for together once the first screen is painted. */
@@ -20,7 +22,8 @@ export interface EarlyStart {
  * all at once, so that the entry's imports do not wait for the entry.
  *
  * A picture that fails is not waited for, nor anything past `boundMs`; a hidden page draws no
- * frame, so there a timer starts the app instead.
+ * frame, so there a timer starts the app instead. Nor is anything waited for once the reader
+ * touches the screen or a tap is held: the app is wanted now, and the first screen is there.
  *
  * It runs from the page itself, and must stand alone: its source is written into the page as
  * it is.
@@ -28,7 +31,7 @@ export interface EarlyStart {
 export function startAfterFirstScreen(
   win: Window,
   start: () => void,
-  { pendingClass, shownEvent, pictures, preloads, boundMs }: EarlyStart,
+  { pendingClass, shownEvent, tapHeldEvent, pictures, preloads, boundMs }: EarlyStart,
 ): void {
   const doc = win.document;
   let started = false;
@@ -50,6 +53,8 @@ export function startAfterFirstScreen(
     }
     start();
   };
+  win.addEventListener('pointerdown', go, { capture: true, once: true });
+  doc.addEventListener(tapHeldEvent, go, { once: true });
   const shown = new Promise<void>((resolve) => {
     if (!doc.documentElement.classList.contains(pendingClass)) resolve();
     else doc.addEventListener(shownEvent, () => resolve(), { once: true });
