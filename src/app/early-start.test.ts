@@ -93,19 +93,26 @@ describe('startAfterFirstScreen', () => {
   it.each<[string, () => void]>([
     ['the reader touches the screen', () => window.dispatchEvent(new Event('pointerdown'))],
     ['a tap is held for the app', () => document.dispatchEvent(new Event('tap-held'))],
-  ])('starts at once, faces and pictures or not, when %s', async (_case, act) => {
+  ])('starts in the frame after the screen is shown, pictures or not, when %s', async (_c, act) => {
     const start = page();
     act();
-    expect(start).toHaveBeenCalledOnce();
-    expect(preloads()).toHaveLength(3);
+    await vi.advanceTimersByTimeAsync(0);
+    drawFrame();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(start).not.toHaveBeenCalled();
     act();
     show();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(start).not.toHaveBeenCalled();
+    drawFrame();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(start).toHaveBeenCalledOnce();
+    expect(preloads()).toHaveLength(3);
     decoded();
     await vi.advanceTimersByTimeAsync(0);
     drawFrame();
     await vi.advanceTimersByTimeAsync(OPTIONS.boundMs);
     expect(start).toHaveBeenCalledOnce();
-    expect(preloads()).toHaveLength(3);
   });
 
   it('starts a hidden page, which draws no frame, by a timer', async () => {

@@ -22,8 +22,9 @@ export interface EarlyStart {
  * all at once, so that the entry's imports do not wait for the entry.
  *
  * A picture that fails is not waited for, nor anything past `boundMs`; a hidden page draws no
- * frame, so there a timer starts the app instead. Nor is anything waited for once the reader
- * touches the screen or a tap is held: the app is wanted now, and the first screen is there.
+ * frame, so there a timer starts the app instead. Once the reader touches the screen or a tap
+ * is held, the pictures are not waited for: the app is wanted now. Its first screen still is:
+ * started before that is painted, the app would only slow it down.
  *
  * It runs from the page itself, and must stand alone: its source is written into the page as
  * it is.
@@ -53,18 +54,20 @@ export function startAfterFirstScreen(
     }
     start();
   };
-  win.addEventListener('pointerdown', go, { capture: true, once: true });
-  doc.addEventListener(tapHeldEvent, go, { once: true });
   const shown = new Promise<void>((resolve) => {
     if (!doc.documentElement.classList.contains(pendingClass)) resolve();
     else doc.addEventListener(shownEvent, () => resolve(), { once: true });
   });
+  // A frame callback runs just before its frame is painted; what it queues, after.
+  const afterFrame = () => win.requestAnimationFrame(() => win.setTimeout(go, 0));
+  const wanted = () => void shown.then(afterFrame);
+  win.addEventListener('pointerdown', wanted, { capture: true, once: true });
+  doc.addEventListener(tapHeldEvent, wanted, { once: true });
   const decoded = [...doc.querySelectorAll<HTMLImageElement>(pictures)].map((img) =>
     typeof img.decode === 'function' ? img.decode().catch(() => undefined) : undefined,
   );
   void Promise.all([shown, ...decoded]).then(() => {
-    // A frame callback runs just before its frame is painted; what it queues, after.
-    win.requestAnimationFrame(() => win.setTimeout(go, 0));
+    afterFrame();
     win.setTimeout(go, 500);
   });
 }
