@@ -16,7 +16,7 @@ import {
   holdPaintForFonts,
 } from '../src/app/early-fonts';
 import { type EarlyStart, startAfterFirstScreen } from '../src/app/early-start';
-import { APP_LIVE_EVENT, holdEarlyTaps } from '../src/app/early-taps';
+import { APP_LIVE_EVENT, holdEarlyTaps, TAP_HELD_EVENT } from '../src/app/early-taps';
 import { buildAppConfig } from '../src/config/project';
 import { ASCII_FACES } from './ascii-faces-plugin';
 import { charactersOf, fluidMarkup } from './first-screen-snapshot';
@@ -162,7 +162,8 @@ export function firstScreenSnapshotPlugin(): Plugin {
         const fonts = JSON.stringify(FIRST_SCREEN_FACES);
         const text = JSON.stringify(charactersOf(snapshot));
         const hold =
-          `(${holdEarlyTaps.toString()})(window,${JSON.stringify(APP_LIVE_EVENT)});` +
+          `(${holdEarlyTaps.toString()})(window,${JSON.stringify(APP_LIVE_EVENT)},` +
+          `${JSON.stringify(TAP_HELD_EVENT)});` +
           `(${holdEarlyErrors.toString()})(window,${JSON.stringify(ERRORS_CAPTURED_EVENT)},` +
           `${JSON.stringify(THROWN_AT)});` +
           `(${holdPaintForFonts.toString()})(document,${fonts},${text},${FONT_WAIT_MS},` +
@@ -184,6 +185,7 @@ export function firstScreenSnapshotPlugin(): Plugin {
           const options: EarlyStart = {
             pendingClass: FONTS_PENDING_CLASS,
             shownEvent: FIRST_SCREEN_SHOWN_EVENT,
+            tapHeldEvent: TAP_HELD_EVENT,
             pictures: FIRST_SCREEN_PICTURES,
             preloads: [entry[1]!, ...platform],
             boundMs: START_WAIT_MS,

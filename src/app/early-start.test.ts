@@ -5,6 +5,7 @@ import { type EarlyStart, startAfterFirstScreen } from './early-start';
 const OPTIONS: EarlyStart = {
   pendingClass: 'fonts-pending',
   shownEvent: 'shown',
+  tapHeldEvent: 'tap-held',
   pictures: 'img.lead',
   preloads: ['/_app/index.js', '/_app/web-platform.js', '/_app/web-platform.css'],
   boundMs: 1500,
@@ -40,6 +41,7 @@ describe('startAfterFirstScreen', () => {
       document,
       setTimeout: (fn: () => void, ms: number) => setTimeout(fn, ms),
       requestAnimationFrame: (fn: () => void) => (drawsFrames ? frames.push(fn) : 0),
+      addEventListener: window.addEventListener.bind(window),
     } as unknown as Window;
     startAfterFirstScreen(win, start, OPTIONS);
     return start;
@@ -91,6 +93,31 @@ describe('startAfterFirstScreen', () => {
     await vi.advanceTimersByTimeAsync(0);
     drawFrame();
     await vi.advanceTimersByTimeAsync(0);
+    expect(start).toHaveBeenCalledOnce();
+  });
+
+  it.each<[string, () => void]>([
+    ['the reader touches the screen', () => window.dispatchEvent(new Event('pointerdown'))],
+    ['a tap is held for the app', () => document.dispatchEvent(new Event('tap-held'))],
+  ])('starts in the frame after the screen is shown, pictures or not, when %s', async (_c, act) => {
+    const start = page();
+    act();
+    await vi.advanceTimersByTimeAsync(0);
+    drawFrame();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(start).not.toHaveBeenCalled();
+    act();
+    show();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(start).not.toHaveBeenCalled();
+    drawFrame();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(start).toHaveBeenCalledOnce();
+    expect(preloads()).toHaveLength(3);
+    decoded();
+    await vi.advanceTimersByTimeAsync(0);
+    drawFrame();
+    await vi.advanceTimersByTimeAsync(OPTIONS.boundMs);
     expect(start).toHaveBeenCalledOnce();
   });
 

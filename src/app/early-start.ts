@@ -4,6 +4,8 @@ export interface EarlyStart {
   readonly pendingClass: string;
   /** Sent on the document when that class goes. */
   readonly shownEvent: string;
+  /** Sent on the document when a tap on the first screen is held for the app (see early-taps). */
+  readonly tapHeldEvent: string;
   /** The first screen's pictures, waited for until they are decoded. */
   readonly pictures: string;
   /** The app's files, asked for together once the first screen is painted. */
@@ -20,7 +22,9 @@ export interface EarlyStart {
  * all at once, so that the entry's imports do not wait for the entry.
  *
  * A picture that fails is not waited for, nor anything past `boundMs`; a hidden page draws no
- * frame, so there a timer starts the app instead.
+ * frame, so there a timer starts the app instead. Once the reader touches the screen or a tap
+ * is held, the pictures are not waited for: the app is wanted now. Its first screen still is:
+ * started before that is painted, the app would only slow it down.
  *
  * It runs from the page itself, and must stand alone: its source is written into the page as
  * it is.
@@ -28,7 +32,7 @@ export interface EarlyStart {
 export function startAfterFirstScreen(
   win: Window,
   start: () => void,
-  { pendingClass, shownEvent, pictures, preloads, boundMs }: EarlyStart,
+  { pendingClass, shownEvent, tapHeldEvent, pictures, preloads, boundMs }: EarlyStart,
 ): void {
   const doc = win.document;
   let started = false;
@@ -55,12 +59,16 @@ export function startAfterFirstScreen(
     if (!doc.documentElement.classList.contains(pendingClass)) resolve();
     else doc.addEventListener(shownEvent, () => resolve(), { once: true });
   });
+  // A frame callback runs just before its frame is painted; what it queues, after.
+  const afterFrame = () => win.requestAnimationFrame(() => win.setTimeout(go, 0));
+  const wanted = () => void shown.then(afterFrame);
+  win.addEventListener('pointerdown', wanted, { capture: true, once: true });
+  doc.addEventListener(tapHeldEvent, wanted, { once: true });
   const decoded = [...doc.querySelectorAll<HTMLImageElement>(pictures)].map((img) =>
     typeof img.decode === 'function' ? img.decode().catch(() => undefined) : undefined,
   );
   void Promise.all([shown, ...decoded]).then(() => {
-    // A frame callback runs just before its frame is painted; what it queues, after.
-    win.requestAnimationFrame(() => win.setTimeout(go, 0));
+    afterFrame();
     win.setTimeout(go, 500);
   });
 }

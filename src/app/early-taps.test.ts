@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { APP_LIVE_EVENT, holdEarlyTaps } from './early-taps';
+import { APP_LIVE_EVENT, holdEarlyTaps, TAP_HELD_EVENT } from './early-taps';
 
 describe('holdEarlyTaps', () => {
   beforeEach(() => {
@@ -21,7 +21,7 @@ describe('holdEarlyTaps', () => {
     const taps: string[] = [];
     for (const id of ['a', 'b'])
       document.getElementById(id)!.addEventListener('click', () => taps.push(id));
-    holdEarlyTaps(window, APP_LIVE_EVENT);
+    holdEarlyTaps(window, APP_LIVE_EVENT, TAP_HELD_EVENT);
     return taps;
   }
   const tap = (id: string) => document.getElementById(id)!.click();
@@ -32,9 +32,14 @@ describe('holdEarlyTaps', () => {
 
   it('gives the taps before the app is live to their buttons once it is, in order, each once', () => {
     const taps = page();
+    const announced = vi.fn();
+    document.addEventListener(TAP_HELD_EVENT, announced);
     tap('label');
     tap('b');
     expect(taps).toEqual([]);
+    // Each held tap is announced, so that the app starts without waiting for the first screen.
+    expect(announced).toHaveBeenCalledTimes(2);
+    document.removeEventListener(TAP_HELD_EVENT, announced);
     goLive();
     expect(taps).toEqual(['a', 'b']);
     goLive();

@@ -3,9 +3,15 @@
 // person taps; the figure is that moment, from navigation start. A tap that an app loses
 // (one before it listens) only costs time; taps held until the app is live count as made.
 // Also printed: when the first tap was made, and when the app went live.
+// With BENCH_BASELINE_DIST=<a built app's folder> the same is measured on that build in
+// alternating rounds, side by side, and the app's median is given as a ratio of that build's.
+import path from 'node:path';
 import { median, msSpread } from '../stats.mjs';
+import { startServer } from '../server.mjs';
 
 const TIMEOUT_MS = 20_000;
+/** At most this ratio of the baseline build's median. */
+const TARGET_RATIO = 1.15;
 
 /** Runs in the page before its own scripts: taps the hero tile in every frame that shows it. */
 function tapHeroWhenShown() {
@@ -30,38 +36,63 @@ function tapHeroWhenShown() {
   requestAnimationFrame(look);
 }
 
+async function measureOnce(bench, url, throttle) {
+  const { page, context, close } = await bench.openPage({ throttle });
+  try {
+    await context.addInitScript(tapHeroWhenShown);
+    await page.goto(url, { waitUntil: 'commit' });
+    await page.waitForFunction(() => window.__benchTap?.shownAt !== undefined, undefined, {
+      timeout: TIMEOUT_MS,
+      polling: 50,
+    });
+    return await page.evaluate(() => window.__benchTap);
+  } finally {
+    await close();
+  }
+}
+
 export default {
   name: 'first-tap',
   async run(bench) {
+    const builds = [{ label: 'app', url: bench.appUrl }];
+    const baselineDir = process.env.BENCH_BASELINE_DIST;
+    const baseline = baselineDir ? await startServer(path.resolve(baselineDir)) : undefined;
+    if (baseline)
+      builds.push({ label: 'baseline', url: bench.appUrl.replace(bench.origin, baseline.origin) });
     const samples = {};
-    for (let round = 0; round < bench.rounds; round++) {
-      for (const throttle of bench.throttles) {
-        const { page, context, close } = await bench.openPage({ throttle });
-        try {
-          await context.addInitScript(tapHeroWhenShown);
-          await page.goto(bench.appUrl, { waitUntil: 'commit' });
-          await page.waitForFunction(() => window.__benchTap?.shownAt !== undefined, undefined, {
-            timeout: TIMEOUT_MS,
-            polling: 50,
-          });
-          (samples[throttle] ??= []).push(await page.evaluate(() => window.__benchTap));
-        } finally {
-          await close();
+    try {
+      for (let round = 0; round < bench.rounds; round++) {
+        for (const throttle of bench.throttles) {
+          const order = round % 2 ? [...builds].reverse() : builds;
+          for (const build of order)
+            (samples[`${build.label} ${throttle}`] ??= []).push(
+              await measureOnce(bench, build.url, throttle),
+            );
         }
+        bench.log(`first tap: round ${round + 1} of ${bench.rounds}`);
       }
-      bench.log(`first tap: round ${round + 1} of ${bench.rounds}`);
+    } finally {
+      await baseline?.close();
     }
     const rows = [];
     for (const throttle of bench.throttles) {
-      const loads = samples[throttle];
+      const loads = samples[`app ${throttle}`];
+      const base = samples[`baseline ${throttle}`];
+      const shown = median(loads.map((s) => s.shownAt));
+      const ratio = base ? shown / median(base.map((s) => s.shownAt)) : undefined;
       rows.push({
         measure: `First tap works: its page drawn, CPU ${throttle}× (median of ${loads.length})`,
         value: msSpread(loads.map((s) => s.shownAt)),
-        baseline: `tapped at ${Math.round(median(loads.map((s) => s.tappedAt)))} ms`,
+        baseline: base
+          ? `${msSpread(base.map((s) => s.shownAt))} before`
+          : `tapped at ${Math.round(median(loads.map((s) => s.tappedAt)))} ms`,
+        ratio,
+        target: base ? `≤ ${TARGET_RATIO}×` : undefined,
+        pass: base ? ratio <= TARGET_RATIO : undefined,
       });
       rows.push({
-        measure: `  app live, ms`,
-        value: String(Math.round(median(loads.map((s) => s.liveAt ?? NaN)))),
+        measure: `  tapped at, app live, ms`,
+        value: `${Math.round(median(loads.map((s) => s.tappedAt)))}, ${Math.round(median(loads.map((s) => s.liveAt ?? NaN)))}`,
       });
     }
     return { rows, samples };
