@@ -5,9 +5,8 @@
 // (desktop Chromium would put the sandboxed frame in a process of its own).
 // With BENCH_BASELINE_DIST=<a built app's folder> the same is measured on that build in
 // alternating rounds, side by side.
-import path from 'node:path';
 import { median, msSpread } from '../stats.mjs';
-import { startServer } from '../server.mjs';
+import { sideBySide } from '../side-by-side.mjs';
 
 const TARGETS_MS = { open: 250, link: 150 };
 const TARGET_THROTTLE = 4;
@@ -103,34 +102,18 @@ async function measureOnce(bench, origin, throttle) {
 export default {
   name: 'archive-open',
   async run(bench) {
-    const builds = [{ label: 'app', origin: bench.origin }];
-    const baselineDir = process.env.BENCH_BASELINE_DIST;
-    const baseline = baselineDir ? await startServer(path.resolve(baselineDir)) : undefined;
-    if (baseline) builds.push({ label: 'baseline', origin: baseline.origin });
-    const samples = {};
-    try {
-      for (let round = 0; round < bench.rounds; round++) {
-        for (const throttle of bench.throttles) {
-          const order = round % 2 ? [...builds].reverse() : builds;
-          for (const build of order) {
-            const result = await measureOnce(bench, build.origin, throttle);
-            for (const [kind, ms] of Object.entries(result))
-              (samples[`${build.label} ${kind} ${throttle}`] ??= []).push(ms);
-          }
-        }
-        bench.log(`archive open: round ${round + 1} of ${bench.rounds}`);
-      }
-    } finally {
-      await baseline?.close();
-    }
+    const samples = await sideBySide(bench, 'archive open', (origin, throttle) =>
+      measureOnce(bench, origin, throttle),
+    );
+    const of = (label, kind, throttle) => samples[`${label} ${throttle}`]?.map((s) => s[kind]);
     const rows = [];
     for (const throttle of bench.throttles) {
       for (const [kind, what] of [
         ['open', 'first archive opened in a fresh app'],
         ['link', 'inner link of that archive'],
       ]) {
-        const values = samples[`app ${kind} ${throttle}`];
-        const base = samples[`baseline ${kind} ${throttle}`];
+        const values = of('app', kind, throttle);
+        const base = of('baseline', kind, throttle);
         const targeted = throttle === TARGET_THROTTLE;
         const target = TARGETS_MS[kind];
         rows.push({
@@ -140,8 +123,8 @@ export default {
           target: targeted ? `≤ ${target} ms` : undefined,
           pass: targeted ? median(values) <= target : undefined,
         });
-        const paints = samples[`app ${kind}Paint ${throttle}`];
-        const basePaints = samples[`baseline ${kind}Paint ${throttle}`];
+        const paints = of('app', `${kind}Paint`, throttle);
+        const basePaints = of('baseline', `${kind}Paint`, throttle);
         rows.push({
           measure: '  its first contentful paint, ms',
           value: String(Math.round(median(paints))),

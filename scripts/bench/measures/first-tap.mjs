@@ -5,9 +5,8 @@
 // Also printed: when the first tap was made, and when the app went live.
 // With BENCH_BASELINE_DIST=<a built app's folder> the same is measured on that build in
 // alternating rounds, side by side, and the app's median is given as a ratio of that build's.
-import path from 'node:path';
 import { median, msSpread } from '../stats.mjs';
-import { startServer } from '../server.mjs';
+import { sideBySide } from '../side-by-side.mjs';
 
 const TIMEOUT_MS = 20_000;
 /** At most this ratio of the baseline build's median. */
@@ -54,26 +53,9 @@ async function measureOnce(bench, url, throttle) {
 export default {
   name: 'first-tap',
   async run(bench) {
-    const builds = [{ label: 'app', url: bench.appUrl }];
-    const baselineDir = process.env.BENCH_BASELINE_DIST;
-    const baseline = baselineDir ? await startServer(path.resolve(baselineDir)) : undefined;
-    if (baseline)
-      builds.push({ label: 'baseline', url: bench.appUrl.replace(bench.origin, baseline.origin) });
-    const samples = {};
-    try {
-      for (let round = 0; round < bench.rounds; round++) {
-        for (const throttle of bench.throttles) {
-          const order = round % 2 ? [...builds].reverse() : builds;
-          for (const build of order)
-            (samples[`${build.label} ${throttle}`] ??= []).push(
-              await measureOnce(bench, build.url, throttle),
-            );
-        }
-        bench.log(`first tap: round ${round + 1} of ${bench.rounds}`);
-      }
-    } finally {
-      await baseline?.close();
-    }
+    const samples = await sideBySide(bench, 'first tap', (origin, throttle) =>
+      measureOnce(bench, bench.appUrl.replace(bench.origin, origin), throttle),
+    );
     const rows = [];
     for (const throttle of bench.throttles) {
       const loads = samples[`app ${throttle}`];
