@@ -1,14 +1,10 @@
-import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import type { Plugin } from 'vite';
+import { jsonFilePlugin } from './json-file-plugin';
 import { listAssetKeys } from './pwa/offline-plugin';
 import type { PackagedFiles } from '../src/platform/web-view/packaged-files';
 
-const VIRTUAL_ID = 'virtual:packaged-files';
-const RESOLVED_ID = `\0${VIRTUAL_ID}`;
-const DEV_PATH = '/@packaged-files.json';
-const HASH_LENGTH = 10;
 /** Nested style sheets followed, as the view's own inlining does. */
 const MAX_IMPORT_DEPTH = 4;
 
@@ -122,41 +118,9 @@ export function packagedFiles(assetRoot: string): PackagedFiles {
  * disk at each build, and in development at each request.
  */
 export function packagedFilesPlugin(): Plugin {
-  let assetRoot = '';
-  let base = '/';
-  let serving = false;
-  let json = '';
-  let fileName = '';
-  const make = () => JSON.stringify(packagedFiles(assetRoot));
-  return {
+  return jsonFilePlugin({
     name: 'packaged-files',
-    configResolved(config) {
-      assetRoot = config.publicDir;
-      base = config.base;
-      serving = config.command === 'serve';
-    },
-    buildStart() {
-      if (serving || !assetRoot) return;
-      json = make();
-      const hash = createHash('sha256').update(json).digest('hex').slice(0, HASH_LENGTH);
-      fileName = `_app/packaged-files-${hash}.json`;
-    },
-    resolveId(id) {
-      return id === VIRTUAL_ID ? RESOLVED_ID : undefined;
-    },
-    load(id) {
-      if (id !== RESOLVED_ID) return undefined;
-      const url = serving ? DEV_PATH : `${base}${fileName}`;
-      return `export const PACKAGED_FILES_URL = ${JSON.stringify(url)};`;
-    },
-    generateBundle() {
-      if (!serving && fileName) this.emitFile({ type: 'asset', fileName, source: json });
-    },
-    configureServer(server) {
-      server.middlewares.use(DEV_PATH, (_request, response) => {
-        response.setHeader('Content-Type', 'application/json');
-        response.end(make());
-      });
-    },
-  };
+    exportName: 'PACKAGED_FILES_URL',
+    make: (config) => JSON.stringify(packagedFiles(config.publicDir)),
+  });
 }
