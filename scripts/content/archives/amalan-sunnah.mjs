@@ -262,7 +262,7 @@ ${hadis(
 <h2>Susunan amalan malam</h2>
 <ol>
 <li><b>Tidur lebih awal</b> setelah Isya, dengan niat bangun malam.</li>
-<li><b>Membaca surah Al-Mulk</b>: surah tiga puluh ayat yang memberi syafaat bagi pembacanya sampai ia diampuni (HR. Abu Dawud dan Tirmidzi, dari Abu Hurairah). Nabi ﷺ tidak tidur sebelum membaca As-Sajdah dan Al-Mulk (HR. Tirmidzi, dari Jabir).</li>
+<li><b>Membaca surah Al-Mulk</b>: surah tiga puluh ayat yang memberi syafaat bagi pembacanya sampai ia diampuni (HR. Abu Dawud dan Tirmidzi, dari Abu Hurairah). Nabi ﷺ tidak tidur sebelum membaca As-Sajdah dan Al-Mulk (HR. Tirmidzi, dari Jabir; Tirmidzi sendiri menukil bahwa perawinya, Abu az-Zubair, mengaku menerimanya dari Shafwan atau Ibnu Shafwan, bukan langsung dari Jabir, sehingga sanadnya diperbincangkan).</li>
 <li><b>Zikir dan doa sebelum tidur</b> (lihat <a href="pelorinv3://htmlarchive_1699888315_dd4c2bedd6/tidur.html">Doa Tidur</a>).</li>
 <li><b>Bangun di sepertiga malam terakhir</b>, mengusap wajah dari bekas tidur, bersiwak, lalu membaca sepuluh ayat terakhir surah Ali 'Imran sambil memandang langit (HR. Bukhari dan Muslim, dari Ibnu Abbas).</li>
 <li><b>Salat malam</b> dua rakaat dua rakaat, dibuka dengan dua rakaat ringan (HR. Muslim).</li>
