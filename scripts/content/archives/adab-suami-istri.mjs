@@ -71,7 +71,7 @@ ${ayah(
 <ul>
 <li><b>Taat kepada suami dalam hal yang makruf</b>; tidak ada ketaatan kepada makhluk dalam bermaksiat kepada Allah (HR. Bukhari dan Muslim).</li>
 <li><b>Menjaga kehormatan diri dan harta suami</b> ketika suami tidak ada (QS. An-Nisa': 34).</li>
-<li><b>Meminta izin</b> suami untuk keluar rumah dan menerima tamu yang tidak disukai suami (HR. Bukhari dan Muslim).</li>
+<li><b>Tidak memasukkan</b> ke rumah orang yang tidak diizinkan suami (HR. Bukhari dan Muslim), dan meminta izinnya bila hendak keluar rumah.</li>
 <li><b>Mengatur rumah</b> sebagai pemimpin di rumah suaminya (HR. Bukhari dan Muslim).</li>
 </ul>
 ${hadis(
