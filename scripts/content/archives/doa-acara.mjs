@@ -144,7 +144,7 @@ ${doa({
   lat: "Barakallahu laka, wa baraka 'alaika, wa jama'a bainakuma fi khair.",
   arti: 'Semoga Allah memberkahimu (dalam suka), memberkahimu (dalam duka), dan mengumpulkan kalian berdua dalam kebaikan.',
   src: 'HR. Abu Dawud dan Tirmidzi, dari Abu Hurairah',
-  note: "<p>Untuk mempelai perempuan: <i>barakallahu laki wa baraka 'alaiki</i>. Ucapan jahiliah \"semoga rukun dan banyak anak laki-laki\" diganti oleh Rasulullah ﷺ dengan doa keberkahan ini (HR. Nasa'i dan Ibnu Majah, dari 'Aqil bin Abi Thalib).</p>",
+  note: '<p>Untuk mempelai perempuan: <i>barakallahu laki wa baraka \'alaiki</i>. Ucapan jahiliah "semoga rukun dan banyak anak laki-laki" diganti dengan doa keberkahan: \'Aqil bin Abi Thalib menolak ucapan itu dan berkata, "Ucapkanlah apa yang diucapkan Rasulullah ﷺ: <i>barakallahu fikum wa baraka lakum</i>" (HR. Nasa\'i dan Ibnu Majah, dari \'Aqil bin Abi Thalib).</p>',
 })}
 ${doa({
   id: 'doa-suami',

@@ -19,7 +19,7 @@ ${figure('img/bulan.svg', 'Bulan sabit dan bintang', '', false)}
 <ul>
 <li>Berwudu seperti wudu untuk salat (HR. Bukhari dan Muslim).</li>
 <li>Mengibaskan tempat tidur tiga kali dengan ujung kain sambil membaca basmalah (HR. Bukhari dan Muslim).</li>
-<li>Berbaring pada sisi kanan dengan tangan kanan di bawah pipi (HR. Bukhari).</li>
+<li>Berbaring pada sisi kanan dengan tangan di bawah pipi (HR. Bukhari).</li>
 <li>Mematikan lampu, menutup pintu dan wadah makanan (HR. Bukhari dan Muslim).</li>
 </ul>
 ${doa({
@@ -215,7 +215,7 @@ ${doa({
   lat: 'Bismillah.',
   arti: 'Dengan nama Allah.',
   src: "HR. ath-Thabrani dalam Al-Mu'jam al-Ausath, dari Anas bin Malik; semakna HR. Tirmidzi, dari Ali, untuk masuk kamar kecil",
-  note: '<p>Rasulullah ﷺ bersabda: "Penutup antara pandangan jin dan aurat anak Adam ketika mereka menanggalkan pakaian adalah ucapan bismillah." Setiap jalannya lemah; al-Albani menilainya sahih karena jalan-jalannya saling menguatkan.</p>',
+  note: '<p>Rasulullah ﷺ bersabda: "Penutup antara pandangan jin dan aurat anak Adam ketika mereka menanggalkan pakaian adalah ucapan bismillah." Menurut al-Haitsami, ath-Thabrani membawakannya dengan dua sanad, dan salah satunya memuat Sa\'id bin Maslamah, yang dilemahkan al-Bukhari dan lainnya; as-Suyuthi menandainya hasan. Hadis Ali yang semakna dinilai Tirmidzi sanadnya tidak kuat, sedangkan al-Albani menilainya sahih.</p>',
 })}
 ${doa({
   id: 'bercermin',
