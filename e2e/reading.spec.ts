@@ -306,7 +306,8 @@ test('the archive offers the page the reader left, at the place they left it', a
     view(page).getByRole('heading', { name: 'Makan dan Minum', level: 1 }),
   ).toBeVisible();
   const target = view(page).getByRole('heading', { name: 'Doa sesudah makan' }).first();
-  await target.scrollIntoViewIfNeeded();
+  // The reader's place is where they scroll to and read on: a click scrolls and presses there.
+  await target.click();
   const offset = await view(page)
     .locator('html')
     .evaluate(() => Math.round(window.scrollY));

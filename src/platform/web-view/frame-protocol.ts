@@ -93,8 +93,11 @@ export type FrameMessage =
    * "#"; `gesture`: the frame had the user's activation then (a tab the reader tapped).
    */
   | { readonly type: 'history'; readonly fragment: string; readonly gesture: boolean }
-  /** Where the page is scrolled to, in CSS pixels. */
-  | { readonly type: 'scroll'; readonly x: number; readonly y: number }
+  /**
+   * Where the page is scrolled to, in CSS pixels; `reader`: the reader scrolled it there (or
+   * the frame's script placed it for them), not a script of the page's.
+   */
+  | { readonly type: 'scroll'; readonly x: number; readonly y: number; readonly reader: boolean }
   /** A copy or share button of a marked block was pressed; the block's parts as text. */
   | {
       readonly type: 'passage';
@@ -185,8 +188,10 @@ export function parseFrameMessage(data: unknown, token: string): FrameMessage | 
         ? { type: 'history', fragment: m.fragment, gesture: m.gesture }
         : undefined;
     case 'scroll':
-      return isAmount(m.x, MAX_SCROLL_OFFSET) && isAmount(m.y, MAX_SCROLL_OFFSET)
-        ? { type: 'scroll', x: m.x, y: m.y }
+      return isAmount(m.x, MAX_SCROLL_OFFSET) &&
+        isAmount(m.y, MAX_SCROLL_OFFSET) &&
+        typeof m.reader === 'boolean'
+        ? { type: 'scroll', x: m.x, y: m.y, reader: m.reader }
         : undefined;
     case 'title':
       return isText(m.title, MAX_TITLE_LENGTH) ? { type: 'title', title: m.title } : undefined;

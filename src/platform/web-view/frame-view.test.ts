@@ -442,7 +442,9 @@ describe('FrameWebView', () => {
 
   it("keeps each entry's scroll offset and writes it into the page when the entry is back", async () => {
     await started();
-    post({ type: 'scroll', x: 0, y: 840 });
+    post({ type: 'scroll', x: 0, y: 840, reader: true });
+    // Where the page's own script moved it afterwards is not the reader's place.
+    post({ type: 'scroll', x: 0, y: 9999040, reader: false });
     tap('b.html');
     await flush();
     expect(frame().srcdoc).not.toContain('data-tarivel-scroll="');
@@ -457,7 +459,7 @@ describe('FrameWebView', () => {
 
   it("takes a page's own fragment change out of the session history with one step", async () => {
     await started();
-    post({ type: 'scroll', x: 0, y: 120 });
+    post({ type: 'scroll', x: 0, y: 120, reader: true });
     const before = frame();
     history.length = 3; // the frame's entry
     post({ type: 'history', fragment: 'tab-2', gesture: false });

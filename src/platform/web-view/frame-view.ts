@@ -555,8 +555,9 @@ export class FrameWebView implements WebViewHandle, ParkableView {
         );
         return;
       case 'scroll':
-        // Off screen, the frame has no viewport and reads as scrolled to the top.
-        if (!this.visible) return;
+        // Off screen, the frame has no viewport and reads as scrolled to the top; a page that
+        // scrolls itself does not move the reader's place.
+        if (!this.visible || !message.reader) return;
         frame.entry.scroll = { x: message.x, y: message.y };
         this.options.events.onScrollChanged?.(frame.url, frame.entry.scroll);
         return;

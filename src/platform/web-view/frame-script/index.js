@@ -37,7 +37,7 @@ if (channel) {
   applyPageSettings(load);
   const resolveResources = shareResources();
   reportPull(post);
-  reportLocation(post);
+  reportLocation(post, flushScroll);
   followReading(onViewMessage);
   followBlockStyle(onViewMessage);
   followSaved(post, interaction, onViewMessage);
