@@ -98,6 +98,11 @@ export type FrameMessage =
    * the frame's script placed it for them), not a script of the page's.
    */
   | { readonly type: 'scroll'; readonly x: number; readonly y: number; readonly reader: boolean }
+  /**
+   * The laid-out heights of the page's top-level blocks (`BLOCK_ATTRIBUTE`), in their
+   * order, in CSS pixels: where a saved offset lies depends on them.
+   */
+  | { readonly type: 'sizes'; readonly sizes: readonly number[] }
   /** A copy or share button of a marked block was pressed; the block's parts as text. */
   | {
       readonly type: 'passage';
@@ -126,6 +131,7 @@ export const MESSAGE_TYPES = Object.freeze({
   erased: 'erased',
   history: 'history',
   scroll: 'scroll',
+  sizes: 'sizes',
   passage: 'passage',
   reading: 'reading',
   faces: 'faces',
@@ -152,6 +158,9 @@ export const MAX_TITLE_LENGTH = 300;
 export const MAX_PULL_DISTANCE = 10_000;
 export const MAX_SCROLL_OFFSET = 10_000_000;
 export const MAX_PASSAGE_PART = 4000;
+/** The page's top-level blocks, which the view marks with their place in the page. */
+export const BLOCK_ATTRIBUTE = 'data-tarivel-block';
+export const MAX_BLOCKS = 2000;
 /**
  * What the frame's channel carries at most: reports a second (a pull's moves come once a
  * frame, the place a few times a second, the rest once per thing the page does) and the
@@ -193,6 +202,12 @@ export function parseFrameMessage(data: unknown, token: string): FrameMessage | 
         typeof m.reader === 'boolean'
         ? { type: 'scroll', x: m.x, y: m.y, reader: m.reader }
         : undefined;
+    case 'sizes': {
+      const sizes = m.sizes;
+      if (!Array.isArray(sizes) || sizes.length > MAX_BLOCKS) return undefined;
+      if (!sizes.every((size) => isAmount(size, MAX_SCROLL_OFFSET))) return undefined;
+      return { type: 'sizes', sizes: Object.freeze([...(sizes as number[])]) };
+    }
     case 'title':
       return isText(m.title, MAX_TITLE_LENGTH) ? { type: 'title', title: m.title } : undefined;
     case 'navigate': {

@@ -235,7 +235,7 @@ describe('FrameWebView', () => {
     await flush();
     expect(frames).toHaveLength(1);
     expect(frame().getAttribute('sandbox')).toBe('allow-scripts');
-    expect(frame().srcdoc).toContain('<h1>Index</h1>');
+    expect(frame().srcdoc).toContain('>Index</h1>');
     ready();
     load();
     expect(events).toEqual([
@@ -457,6 +457,25 @@ describe('FrameWebView', () => {
     expect(frame().srcdoc).toContain('data-tarivel-scroll="0 840"');
   });
 
+  it('keeps the heights of the blocks with the place, and lays a place without them out whole (#25)', async () => {
+    const places: unknown[] = [];
+    viewOptions.events.onScrollChanged = (_url, place) => void places.push(place);
+    await started();
+    post({ type: 'sizes', sizes: [340.5] });
+    post({ type: 'scroll', x: 0, y: 420, reader: true });
+    expect(places).toEqual([{ x: 0, y: 420, sizes: [340.5] }]);
+    tap('b.html');
+    await flush();
+    await view.goBackOrForward(-1);
+    expect(frame().srcdoc).toContain(
+      '[data-tarivel-block="0"]{contain-intrinsic-block-size:auto 340.5px}',
+    );
+    // A place from elsewhere, with no heights: the page as a whole, where the offset was taken.
+    await view.loadFile('downloaded_assets/a/b.html', { x: 0, y: 90 });
+    expect(frame().srcdoc).toContain('data-tarivel-scroll="0 90"');
+    expect(frame().srcdoc).not.toContain('content-visibility');
+  });
+
   it("takes a page's own fragment change out of the session history with one step", async () => {
     await started();
     post({ type: 'scroll', x: 0, y: 120, reader: true });
@@ -604,13 +623,13 @@ describe('a page written ahead', () => {
     viewWithPrepared(look);
     view.start();
     await flush();
-    expect(frame().srcdoc).toContain('<h1>Index</h1>');
+    expect(frame().srcdoc).toContain('>Index</h1>');
   });
 
   it('is not used for a place to restore', async () => {
     viewWithPrepared({ settings: viewOptions.settings });
     await view.loadFile(viewOptions.initialFile, { x: 0, y: 300 });
-    expect(frame().srcdoc).toContain('<h1>Index</h1>');
+    expect(frame().srcdoc).toContain('>Index</h1>');
     expect(frame().srcdoc).toContain('data-tarivel-scroll="0 300"');
   });
 

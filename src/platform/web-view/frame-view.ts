@@ -1,6 +1,7 @@
 import type {
   NavigationDecision,
   NavigationRequest,
+  PagePlace,
   ReadingStyle,
   SavedMarks,
   WebViewHandle,
@@ -32,6 +33,7 @@ import { resourceSource } from './resource-source';
 import type { StrayHistoryGuard } from './stray-history';
 import type { LiveFrameBudget, ParkableView } from './live-frames';
 import { ViewHistory, type ViewEntry } from './view-history';
+import type { BlockLayout } from './page-blocks';
 import './frame-view.css';
 
 /** What every view of the app shares. */
@@ -212,11 +214,14 @@ export class FrameWebView implements WebViewHandle, ParkableView {
     void this.loadFile(this.options.initialFile);
   }
 
-  async loadFile(assetKey: string, at?: { readonly x: number; readonly y: number }): Promise<void> {
+  async loadFile(assetKey: string, at?: PagePlace): Promise<void> {
     if (this.disposed) return;
     this.entries.push(assetUrl(assetKey));
     const entry = this.entries.currentEntry;
-    if (entry && at) entry.scroll = { x: at.x, y: at.y };
+    if (entry && at) {
+      entry.scroll = { x: at.x, y: at.y };
+      entry.sizes = at.sizes;
+    }
     this.resets = 0;
     await this.show();
   }
@@ -349,6 +354,7 @@ export class FrameWebView implements WebViewHandle, ParkableView {
         scroll: entry.scroll,
         settings: this.options.settings,
         reading: this.reading,
+        blocks: blockLayoutOf(entry, source.fragment),
       });
     } catch (error) {
       if (generation !== this.generation) return;
@@ -559,7 +565,12 @@ export class FrameWebView implements WebViewHandle, ParkableView {
         // scrolls itself does not move the reader's place.
         if (!this.visible || !message.reader) return;
         frame.entry.scroll = { x: message.x, y: message.y };
-        this.options.events.onScrollChanged?.(frame.url, frame.entry.scroll);
+        this.onPlaceChanged(frame);
+        return;
+      case 'sizes':
+        if (!this.visible) return;
+        frame.entry.sizes = message.sizes;
+        if (frame.entry.scroll) this.onPlaceChanged(frame);
         return;
       case 'passage':
         if (frame.phase === 'ready' || frame.phase === 'loaded')
@@ -578,6 +589,11 @@ export class FrameWebView implements WebViewHandle, ParkableView {
         if (frame.phase === 'ready' || frame.phase === 'loaded') void this.navigate(frame, message);
         return;
     }
+  }
+
+  private onPlaceChanged({ url, entry }: LiveFrame): void {
+    if (entry.scroll)
+      this.options.events.onScrollChanged?.(url, { ...entry.scroll, sizes: entry.sizes });
   }
 
   /**
@@ -738,6 +754,15 @@ export class FrameWebView implements WebViewHandle, ParkableView {
     this.resets = 0;
     await this.show();
   }
+}
+
+/**
+ * Where a page goes back to a place (an offset, a fragment), its blocks keep the sizes they
+ * had; without those, the page is laid out whole, where the offset was taken.
+ */
+function blockLayoutOf(entry: ViewEntry, fragment: string): BlockLayout {
+  if (entry.sizes) return { sizes: entry.sizes };
+  return entry.scroll !== undefined || fragment !== '' ? { whole: true } : {};
 }
 
 /** The address a page asked for: as written when it names a scheme, else resolved. */

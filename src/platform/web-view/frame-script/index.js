@@ -6,6 +6,7 @@ import { MAX_TITLE_LENGTH, MESSAGE_TYPES } from '../frame-protocol';
 import { envelope, openChannel } from './channel';
 import { takeFaces } from './faces';
 import { followBlockStyle } from './block-style';
+import { reportBlockSizes } from './block-sizes';
 import { countInteractions, userEventNow } from './gestures';
 import { keepHistory, reportLocation } from './history';
 import { watchLiveness } from './liveness';
@@ -31,7 +32,13 @@ if (channel) {
   // First of the key listeners: a press is counted before what it sends.
   const interaction = countInteractions();
   const duringUserEvent = userEventNow();
-  const flushScroll = reportScroll(post);
+  const sendScroll = reportScroll(post);
+  const { watch: watchSizes, flush: flushSizes } = reportBlockSizes(post);
+  // The place the view keeps goes with the sizes it was taken in.
+  const flushScroll = () => {
+    flushSizes();
+    sendScroll();
+  };
   reportNavigation({ post, flushScroll, interaction, duringUserEvent });
   keepHistory(load.fragment);
   applyPageSettings(load);
@@ -55,6 +62,7 @@ if (channel) {
     message.title = clip(read(documentTitle, doc), MAX_TITLE_LENGTH);
     post(message);
     place();
+    watchSizes();
   };
   if (read(readyStateOf, doc) === 'loading') {
     on(doc, 'DOMContentLoaded', announce, { once: true });
