@@ -159,6 +159,8 @@ export interface FrameDocument {
    * the pages a reader is likely to open next from it.
    */
   readonly links?: readonly URL[];
+  /** The pictures the frame asks for once the reader comes near them, by their place here. */
+  readonly later?: readonly URL[];
 }
 
 /** Links of a page whose documents are written ahead once it has loaded. */
@@ -202,7 +204,7 @@ export async function buildFrameDocument(options: FrameDocumentOptions): Promise
   }
   const links = likelyLinks(doc, options.baseUrl);
   const blockCount = markBlocks(doc);
-  const { shared, faces } = await inlineResources(doc, options.baseUrl, options.resources);
+  const { shared, faces, later } = await inlineResources(doc, options.baseUrl, options.resources);
 
   const policy = doc.createElement('meta');
   policy.setAttribute('http-equiv', 'Content-Security-Policy');
@@ -260,5 +262,5 @@ export async function buildFrameDocument(options: FrameDocumentOptions): Promise
   // A frame's srcdoc document is never in quirks mode, doctype or not.
   const written = `<!doctype html>${doc.documentElement.outerHTML}`;
   if (written.length > MAX_PAGE_CHARS) throw new PageTooLargeError(written.length, MAX_PAGE_CHARS);
-  return { html: written, faces, links };
+  return { html: written, faces, links, later };
 }

@@ -14,6 +14,10 @@ const ROOT = new URL('http://app.test/');
 const PAGES: Record<string, string> = {
   '/downloaded_assets/a/index.html': '<h1>Index</h1><a href="b.html">B</a>',
   '/downloaded_assets/a/b.html': '<h1>B</h1>',
+  '/downloaded_assets/a/pictures.html':
+    '<img src="p.svg" alt=""><img src="p.svg" alt=""><img src="far.svg" width="4" height="3" alt="">',
+  '/downloaded_assets/a/p.svg': '<svg/>',
+  '/downloaded_assets/a/far.svg': '<svg/>',
 };
 
 /** Stands in for the page's frame: the test plays its document's messages and loads. */
@@ -455,6 +459,23 @@ describe('FrameWebView', () => {
     expect(view.live).toBe(false);
     await view.goBackOrForward(0);
     expect(frame().srcdoc).toContain('data-tarivel-scroll="0 840"');
+  });
+
+  it('sends a picture taken out for later once its frame asks, only those it listed, once (#25)', async () => {
+    await started();
+    await view.loadFile('downloaded_assets/a/pictures.html');
+    await flush();
+    ready();
+    load();
+    expect(asked).not.toContain('/downloaded_assets/a/far.svg');
+    const sent: unknown[] = [];
+    frame().port!.addEventListener('message', (event) => void sent.push(event.data));
+    for (const index of [0, 0, 7]) post({ type: 'laterPicture', index });
+    await flush();
+    expect(sent).toEqual([
+      { channel: FRAME_CHANNEL, type: 'picture', index: 0, url: expect.stringMatching(/^data:/) },
+    ]);
+    expect(asked.filter((path) => path.endsWith('/far.svg'))).toHaveLength(1);
   });
 
   it('keeps the heights of the blocks with the place, and lays a place without them out whole (#25)', async () => {

@@ -20,6 +20,7 @@ import {
   facesMessage,
   MAX_REPORTS_PER_SECOND,
   parseFrameMessage,
+  pictureMessage,
   pingMessage,
   readingMessage,
   revealMessage,
@@ -111,6 +112,9 @@ interface LiveFrame {
   readonly faces: readonly HandedFace[];
   /** The page's likely next pages, written ahead once it has loaded. */
   readonly links: readonly URL[];
+  /** The pictures the frame asks for once the reader comes near them; those asked so far. */
+  readonly later: readonly URL[];
+  readonly laterAsked: Set<number>;
   /** The view's end of the frame script's channel, once the script has handed it over. */
   port: MessagePort | undefined;
   /** The frame fired its load while its script's "ready" was still on the way. */
@@ -383,7 +387,11 @@ export class FrameWebView implements WebViewHandle, ParkableView {
     return { settings: this.options.settings, reading: this.reading, within: this.folder };
   }
 
-  private mount({ html, faces, links = [] }: FrameDocument, token: string, entry: ViewEntry): void {
+  private mount(
+    { html, faces, links = [], later = [] }: FrameDocument,
+    token: string,
+    entry: ViewEntry,
+  ): void {
     const url = entry.url;
     const iframe = this.root.ownerDocument.createElement('iframe');
     iframe.className = 'web-view__frame';
@@ -406,6 +414,8 @@ export class FrameWebView implements WebViewHandle, ParkableView {
       spentInteraction: 0,
       faces,
       links,
+      later,
+      laterAsked: new Set(),
       port: undefined,
       loadHeld: false,
       read: 0,
@@ -572,6 +582,9 @@ export class FrameWebView implements WebViewHandle, ParkableView {
         frame.entry.sizes = message.sizes;
         if (frame.entry.scroll) this.onPlaceChanged(frame);
         return;
+      case 'laterPicture':
+        void this.sendLaterPicture(frame, message.index);
+        return;
       case 'passage':
         if (frame.phase === 'ready' || frame.phase === 'loaded')
           void this.onPassage(frame, message);
@@ -589,6 +602,16 @@ export class FrameWebView implements WebViewHandle, ParkableView {
         if (frame.phase === 'ready' || frame.phase === 'loaded') void this.navigate(frame, message);
         return;
     }
+  }
+
+  /** A picture of the page's that it names by its place in the page's list, once (#25). */
+  private async sendLaterPicture(frame: LiveFrame, index: number): Promise<void> {
+    const picture = frame.later[index];
+    if (!picture || frame.laterAsked.has(index)) return;
+    frame.laterAsked.add(index);
+    const url = await this.resources.dataUrl(picture);
+    if (url === undefined || frame !== this.frame || this.disposed) return;
+    frame.port?.postMessage(pictureMessage(index, url));
   }
 
   private onPlaceChanged({ url, entry }: LiveFrame): void {

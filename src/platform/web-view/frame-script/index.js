@@ -9,6 +9,7 @@ import { followBlockStyle } from './block-style';
 import { reportBlockSizes } from './block-sizes';
 import { countInteractions, userEventNow } from './gestures';
 import { keepHistory, reportLocation } from './history';
+import { showLaterPictures } from './later-pictures';
 import { watchLiveness } from './liveness';
 import { takeLoad } from './load';
 import { reportNavigation } from './navigation';
@@ -43,6 +44,7 @@ if (channel) {
   keepHistory(load.fragment);
   applyPageSettings(load);
   const resolveResources = shareResources();
+  const watchLaterPictures = showLaterPictures(post, onViewMessage);
   reportPull(post);
   reportLocation(post, flushScroll);
   followReading(onViewMessage);
@@ -63,6 +65,7 @@ if (channel) {
     post(message);
     place();
     watchSizes();
+    watchLaterPictures();
   };
   if (read(readyStateOf, doc) === 'loading') {
     on(doc, 'DOMContentLoaded', announce, { once: true });
