@@ -322,6 +322,24 @@ test('back on a page, the line the reader left is where it was, while unseen blo
   expect(await firstBlockDrawn()).toBe(false);
 });
 
+test('a jump within a page lands on its block, past blocks never laid out (#25)', async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 360, height: 640 });
+  await openArchive(page, DOA_HARIAN, 'Buku Doa Harian');
+  await view(page)
+    .getByRole('link', { name: /Tidur dan Bangun Tidur/ })
+    .first()
+    .click();
+  await expect(
+    view(page).getByRole('heading', { name: 'Tidur dan Bangun Tidur', level: 1 }),
+  ).toBeVisible();
+  await view(page).getByRole('link', { name: 'Doa bangun tidur', exact: true }).click();
+  const block = view(page).locator('#bangun-tidur');
+  await expect.poll(() => block.evaluate((e) => Math.round(e.getBoundingClientRect().top))).toBe(0);
+  await expect(block.getByRole('heading', { name: 'Doa bangun tidur' })).toBeInViewport();
+});
+
 test('the archive offers the page the reader left, at the place they left it', async ({ page }) => {
   await openArchive(page, DOA_HARIAN, 'Buku Doa Harian');
   // A first visit offers nothing.
