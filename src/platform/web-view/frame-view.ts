@@ -34,7 +34,7 @@ import { resourceSource } from './resource-source';
 import type { StrayHistoryGuard } from './stray-history';
 import type { LiveFrameBudget, ParkableView } from './live-frames';
 import { ViewHistory, type ViewEntry } from './view-history';
-import type { BlockLayout } from './page-blocks';
+import { blockLayoutOf } from './page-blocks';
 import './frame-view.css';
 
 /** What every view of the app shares. */
@@ -777,15 +777,6 @@ export class FrameWebView implements WebViewHandle, ParkableView {
     this.resets = 0;
     await this.show();
   }
-}
-
-/**
- * Where a page goes back to a place (an offset, a fragment), its blocks keep the sizes they
- * had; without those, the page is laid out whole, where the offset was taken.
- */
-function blockLayoutOf(entry: ViewEntry, fragment: string): BlockLayout {
-  if (entry.sizes) return { sizes: entry.sizes };
-  return entry.scroll !== undefined || fragment !== '' ? { whole: true } : {};
 }
 
 /** The address a page asked for: as written when it names a scheme, else resolved. */

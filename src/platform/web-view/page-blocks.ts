@@ -3,6 +3,7 @@
 // last laid out. The frame reports those sizes and the view keeps them with the page's place,
 // so that a saved offset lands on the line it was taken at when the page is written again.
 import { BLOCK_ATTRIBUTE, MAX_BLOCKS } from './frame-protocol';
+import type { ViewEntry } from './view-history';
 
 /** How tall a block is taken to be before it has ever been laid out. */
 const ESTIMATE_PX = 240;
@@ -81,4 +82,13 @@ export function blockLayoutSheet(layout: BlockLayout, count: number): string {
     rules.push(`[${BLOCK_ATTRIBUTE}="${i}"]{contain-intrinsic-block-size:auto ${px(size)}}`);
   });
   return rules.join('\n');
+}
+
+/**
+ * Where a page goes back to a place (an offset, a fragment), its blocks keep the sizes they
+ * had; without those, the page is laid out whole, where the offset was taken.
+ */
+export function blockLayoutOf(entry: ViewEntry, fragment: string): BlockLayout {
+  if (entry.sizes) return { sizes: entry.sizes };
+  return entry.scroll !== undefined || fragment !== '' ? { whole: true } : {};
 }
