@@ -17,7 +17,14 @@ export async function expectShown(page: Page, route: string, file: string) {
 /** The Arabic-face faults of the page the view shows now, each with the page's name. */
 export async function faultsOfShownPage(page: Page, context: BrowserContext, name: string) {
   const frame = await frameOf(webViewPage(page).locator('iframe'));
-  await frame.evaluate(() => document.fonts.ready.then(() => undefined));
+  // Every block laid out, as each is once the reader comes to it: the engine draws nothing
+  // of those it skips while unseen.
+  await frame.evaluate(() => {
+    const whole = document.createElement('style');
+    whole.textContent = '[data-tarivel-block]{content-visibility:visible!important}';
+    document.head.append(whole);
+    return document.fonts.ready.then(() => undefined);
+  });
   const faults = await withFrameSession(context, frame, arabicFaceFaults);
   return faults.map((fault) => `${name}: ${fault}`);
 }

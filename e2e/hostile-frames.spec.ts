@@ -121,3 +121,23 @@ test("a page's own reveal messages mark nothing", async ({ page, serveArchive })
   await expect(view(page).getByText('Tried three times')).toBeVisible();
   await expect(view(page).locator('mark')).toHaveCount(0);
 });
+
+test("a page's own scrolling is not taken for the reader's place", async ({
+  page,
+  serveArchive,
+}) => {
+  await openUlumul(page, serveArchive, {
+    'index.html': 'self-scroll.html',
+    'self-scroll.js': 'self-scroll.js',
+  });
+  // The page jumped to its end by itself and moved to a fragment, which shows it again.
+  await expect(view(page).getByText('Shown again')).toBeAttached({ timeout: 15_000 });
+  expect(
+    await view(page)
+      .locator('html')
+      .evaluate(() => window.scrollY),
+  ).toBe(0);
+  await expect(
+    view(page).getByRole('heading', { name: 'Self-scrolling fixture' }),
+  ).toBeInViewport();
+});

@@ -295,6 +295,51 @@ test('night reading darkens the archive page with strong contrast, and the app k
     .toBe('dark');
 });
 
+test('back on a page, the line the reader left is where it was, while unseen blocks are not laid out (#25)', async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 360, height: 640 });
+  await openArchive(page, DOA_HARIAN, 'Buku Doa Harian');
+  /** Whether the page's first block is laid out now (the engine skips an unseen one's content). */
+  const firstBlockDrawn = () =>
+    view(page)
+      .locator('[data-tarivel-block="0"] > *')
+      .first()
+      .evaluate((e) => e.checkVisibility({ contentVisibilityAuto: true }));
+  const line = view(page).getByRole('link', { name: /Cemas, Marah/ });
+  const topOfLine = () => line.evaluate((e) => e.getBoundingClientRect().top);
+  // Far down the contents, tapped as a reader does once it is on screen (a trial click
+  // scrolls to it until it holds still in view).
+  await line.click({ trial: true });
+  await expect(line).toBeInViewport();
+  await expect.poll(firstBlockDrawn).toBe(false);
+  const top = await topOfLine();
+  await line.click();
+  await expect(view(page).getByRole('heading', { name: /Cemas, Marah/, level: 1 })).toBeVisible();
+  await webViewPage(page).getByRole('button', { name: 'Kembali' }).click();
+  await expect(line).toBeInViewport();
+  await expect.poll(topOfLine).toBe(top);
+  expect(await firstBlockDrawn()).toBe(false);
+});
+
+test('a jump within a page lands on its block, past blocks never laid out (#25)', async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 360, height: 640 });
+  await openArchive(page, DOA_HARIAN, 'Buku Doa Harian');
+  await view(page)
+    .getByRole('link', { name: /Tidur dan Bangun Tidur/ })
+    .first()
+    .click();
+  await expect(
+    view(page).getByRole('heading', { name: 'Tidur dan Bangun Tidur', level: 1 }),
+  ).toBeVisible();
+  await view(page).getByRole('link', { name: 'Doa bangun tidur', exact: true }).click();
+  const block = view(page).locator('#bangun-tidur');
+  await expect.poll(() => block.evaluate((e) => Math.round(e.getBoundingClientRect().top))).toBe(0);
+  await expect(block.getByRole('heading', { name: 'Doa bangun tidur' })).toBeInViewport();
+});
+
 test('the archive offers the page the reader left, at the place they left it', async ({ page }) => {
   await openArchive(page, DOA_HARIAN, 'Buku Doa Harian');
   // A first visit offers nothing.
@@ -306,7 +351,8 @@ test('the archive offers the page the reader left, at the place they left it', a
     view(page).getByRole('heading', { name: 'Makan dan Minum', level: 1 }),
   ).toBeVisible();
   const target = view(page).getByRole('heading', { name: 'Doa sesudah makan' }).first();
-  await target.scrollIntoViewIfNeeded();
+  // The reader's place is where they scroll to and read on: a click scrolls and presses there.
+  await target.click();
   const offset = await view(page)
     .locator('html')
     .evaluate(() => Math.round(window.scrollY));

@@ -636,6 +636,13 @@ test.describe("the reader's place", () => {
         .getByRole('img', { name })
         .evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0);
     await expect.poll(() => drawn('Top dot')).toBe(true);
+    // The page laid out whole: the blocks it skips while unseen stand in at a size of their
+    // own until the reader comes to them, and what is measured here is the pictures' part.
+    await frame.locator('head').evaluate((head) => {
+      const whole = document.createElement('style');
+      whole.textContent = '[data-tarivel-block]{content-visibility:visible!important}';
+      head.append(whole);
+    });
     const length = () =>
       frame.locator('body').evaluate(() => document.documentElement.scrollHeight);
     const before = await length();

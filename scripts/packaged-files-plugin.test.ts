@@ -3,9 +3,9 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { inlineResources } from '../src/platform/web-view/inline-resources';
+import { inlineResources, svgSize } from '../src/platform/web-view/inline-resources';
 import { HOSTILE_SHEETS } from '../src/platform/web-view/hostile-sheets.testing';
-import { PackagedFileList } from '../src/platform/web-view/packaged-files';
+import { PackagedFileList, parsePackagedFiles } from '../src/platform/web-view/packaged-files';
 import { packagedFiles, pageResources } from './packaged-files-plugin';
 
 const ASSET_ROOT = path.resolve(import.meta.dirname, '../src/assets');
@@ -68,6 +68,21 @@ describe('packagedFiles of the asset bundle', () => {
     expect(new Set(packaged.files).size).toBe(packaged.files.length);
     expect(list.has('downloaded_assets/archive-common/amiri-quran-arabic.woff2')).toBe(true);
     expect(list.has('index.html')).toBe(false);
+  });
+
+  it('tells the size of every picture of the pages that declares one, as the view reads it', () => {
+    const pictures = packaged.files.filter((key) => key.endsWith('.svg'));
+    const unsized = pictures.filter((key) => list.sizeOf(key) === undefined);
+    expect(unsized.length).toBeLessThan(pictures.length);
+    for (const key of pictures.filter((k) => list.sizeOf(k))) {
+      const head = readFileSync(path.join(ASSET_ROOT, key), 'utf8');
+      expect(list.sizeOf(key)).toEqual(
+        svgSize(`data:image/svg+xml;base64,${Buffer.from(head).toString('base64')}`),
+      );
+    }
+    // Through the list as the app reads it.
+    expect(parsePackagedFiles(JSON.parse(JSON.stringify(packaged)))?.sizes).toEqual(packaged.sizes);
+    expect(parsePackagedFiles({ ...packaged, sizes: { 0: ['1e9', 'x'] } })?.sizes).toBeUndefined();
   });
 
   it('names, for every page, each bundle file that the view reads to show it', async () => {

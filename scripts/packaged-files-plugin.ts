@@ -5,6 +5,7 @@ import { jsonFilePlugin } from './json-file-plugin';
 import { listAssetKeys } from './asset-keys';
 import { cssReferences } from '../src/platform/web-view/css-references';
 import type { PackagedFiles } from '../src/platform/web-view/packaged-files';
+import { SVG_HEAD_CHARS, svgRootSize } from '../src/platform/web-view/svg-size';
 
 /** Nested style sheets followed, as the view's own inlining does. */
 const MAX_IMPORT_DEPTH = 4;
@@ -88,7 +89,11 @@ export function pageResources(
   return [...used];
 }
 
-/** The list of packaged files under `assetRoot`, with what each page uses. */
+/**
+ * The list of packaged files under `assetRoot`, with what each page uses and the size each
+ * SVG picture declares (a page's picture far below its top is then laid out without being
+ * read, and read only once the reader comes near it).
+ */
 export function packagedFiles(assetRoot: string): PackagedFiles {
   const files = listAssetKeys(assetRoot);
   const index = new Map(files.map((key, i) => [key, i]));
@@ -99,12 +104,17 @@ export function packagedFiles(assetRoot: string): PackagedFiles {
     return texts.get(key);
   };
   const uses: Record<number, number[]> = {};
-  for (const key of files) {
-    if (!/\.html?$/i.test(key)) continue;
+  const sizes: Record<number, [string, string]> = {};
+  files.forEach((key, i) => {
+    if (/\.svg$/i.test(key)) {
+      const size = svgRootSize(read(key)!.slice(0, SVG_HEAD_CHARS));
+      if (size) sizes[i] = [size.width, size.height];
+    }
+    if (!/\.html?$/i.test(key)) return;
     const resources = pageResources(key, read, fileSet);
-    if (resources.length > 0) uses[index.get(key)!] = resources.map((k) => index.get(k)!);
-  }
-  return { files, uses };
+    if (resources.length > 0) uses[i] = resources.map((k) => index.get(k)!);
+  });
+  return { files, uses, sizes };
 }
 
 /**

@@ -23,6 +23,16 @@ describe('the last page read', () => {
     expect(parseLastRead(archive, text)).toBeUndefined();
   });
 
+  it.each([
+    ['no list', 'many'],
+    ['a height that is no number', [120, '80']],
+    ['a height past any page', [120, 1e9]],
+    ['more heights than blocks are told', Array.from({ length: 2001 }, () => 1)],
+  ])('keeps the place without heights that are %s', (_case, sizes) => {
+    const text = JSON.stringify({ file: `${FOLDER}a.html`, title: 'A', y: 40, sizes });
+    expect(parseLastRead(archive, text)).toEqual({ file: `${FOLDER}a.html`, title: 'A', y: 40 });
+  });
+
   describe('tracker', () => {
     let values: Map<string, string>;
     let port: PreferencesPort;
@@ -44,7 +54,7 @@ describe('the last page read', () => {
     it('keeps the last section page and its offset once the reader pauses, never the first page', () => {
       const tracker = new LastReadTracker(port, archive);
       tracker.onTitle(`asset:///${FOLDER}makan.html`, 'Makan dan Minum');
-      tracker.onScroll(`asset:///${FOLDER}makan.html`, 420.4);
+      tracker.onScroll(`asset:///${FOLDER}makan.html`, 420.4, [310.5, 96]);
       tracker.onTitle(`asset:///${FOLDER}index.html`, 'Buku Doa Harian');
       tracker.onScroll(`asset:///${FOLDER}index.html`, 90);
       tracker.onScroll('asset:///downloaded_assets/other/x.html', 10);
@@ -54,6 +64,7 @@ describe('the last page read', () => {
         file: `${FOLDER}makan.html`,
         title: 'Makan dan Minum',
         y: 420,
+        sizes: [310.5, 96],
       });
     });
   });

@@ -3,16 +3,22 @@ import { assetLocationOf, debugLog, type PreferencesPort } from '../../platform'
 import { isArchivePagePath } from './archive-page';
 import { ARCHIVE_ROOT } from './decide-navigation';
 
-/** Where the reader left an archive: a page other than its first, and how far down. */
+/**
+ * Where the reader left an archive: a page other than its first, how far down, and the
+ * heights of the page's blocks then, which the offset lies among (#25).
+ */
 export interface LastRead {
   readonly file: string;
   readonly title: string;
   readonly y: number;
+  readonly sizes?: readonly number[];
 }
 
 const KEY_PREFIX = 'reading.last.';
 const MAX_TITLE_LENGTH = 300;
 const MAX_OFFSET = 10_000_000;
+/** As many blocks as the view tells the heights of. */
+const MAX_BLOCKS = 2000;
 /** Scroll reports come a few times a second; the store is written once the reader pauses. */
 export const WRITE_DELAY_MS = 500;
 
@@ -35,13 +41,22 @@ export function parseLastRead(
     return undefined;
   }
   if (typeof value !== 'object' || value === null) return undefined;
-  const { file, title, y } = value as Record<string, unknown>;
+  const { file, title, y, sizes } = value as Record<string, unknown>;
   if (typeof file !== 'string' || !isArchivePagePath(activity, file)) return undefined;
   if (file === firstPageOf(activity)) return undefined;
   if (typeof title !== 'string' || title.length > MAX_TITLE_LENGTH) return undefined;
   if (typeof y !== 'number' || !Number.isFinite(y) || y < 0 || y > MAX_OFFSET) return undefined;
-  return Object.freeze({ file, title, y: Math.round(y) });
+  const record = { file, title, y: Math.round(y) };
+  // Heights that are not sound are left out: the page is then laid out whole for the offset.
+  return Object.freeze(isSizes(sizes) ? { ...record, sizes: Object.freeze([...sizes]) } : record);
 }
+
+const isSizes = (value: unknown): value is number[] =>
+  Array.isArray(value) &&
+  value.length <= MAX_BLOCKS &&
+  value.every(
+    (size) => typeof size === 'number' && Number.isFinite(size) && size >= 0 && size <= MAX_OFFSET,
+  );
 
 export async function readLastRead(
   preferences: PreferencesPort,
@@ -80,19 +95,21 @@ export class LastReadTracker {
     const file = this.fileOf(url);
     if (file === undefined) return;
     this.titles.set(file, title.slice(0, MAX_TITLE_LENGTH));
+    const pending = this.pending?.file === file ? this.pending : undefined;
     this.note({
       file,
       title: this.titles.get(file)!,
-      y: this.pending?.file === file ? this.pending.y : 0,
+      y: pending?.y ?? 0,
+      ...(pending?.sizes && { sizes: pending.sizes }),
     });
   }
 
-  onScroll(url: string, y: number): void {
+  onScroll(url: string, y: number, sizes?: readonly number[]): void {
     const file = this.fileOf(url);
     if (file === undefined) return;
     const title = this.titles.get(file);
     if (title === undefined) return;
-    this.note({ file, title, y: Math.round(Math.max(0, y)) });
+    this.note({ file, title, y: Math.round(Math.max(0, y)), ...(sizes && { sizes }) });
   }
 
   private note(record: LastRead): void {

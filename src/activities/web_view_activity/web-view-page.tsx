@@ -321,7 +321,7 @@ export function WebViewPage({
         shouldOverrideUrlLoading: (request) =>
           decideNavigation(request.url, navigationContext(latest.current, request)),
         onTitleChanged: (url, title) => tracker.onTitle(url, title),
-        onScrollChanged: (url, offset) => tracker.onScroll(url, offset.y),
+        onScrollChanged: (url, place) => tracker.onScroll(url, place.y, place.sizes),
         onPassage: (passage) => {
           const at = latest.current;
           onPassage(passage, { ...at, appName: at.config.appName }, at.t);
@@ -371,7 +371,11 @@ export function WebViewPage({
               t={t}
               open={() => {
                 setLastRead(undefined);
-                void model.handle?.loadFile(lastRead.file, { x: 0, y: lastRead.y });
+                void model.handle?.loadFile(lastRead.file, {
+                  x: 0,
+                  y: lastRead.y,
+                  sizes: lastRead.sizes,
+                });
               }}
               close={() => setLastRead(undefined)}
             />

@@ -2,6 +2,7 @@ import { assetFetchUrl, isBundleKey } from './asset-urls';
 import { AssetNotFoundError } from './errors';
 import { PackagedFileList, type PackagedFiles } from './packaged-files';
 import type { PagePacks } from './page-packs';
+import type { PictureSize } from './svg-size';
 
 export interface AssetText {
   readonly key: string;
@@ -109,7 +110,20 @@ export class AssetReader {
     const quietly = (k: string) => void this.readBytes(k).catch(() => undefined);
     if (this.packs?.covers(key)) void this.read(key).catch(() => undefined);
     else quietly(key);
-    void this.list.then(() => this.listed?.usedBy(key).forEach(quietly));
+    // Not its pictures: those far below its top are read only once the reader comes to them,
+    // and the first ones are asked for as soon as the page is read (#25).
+    void this.list.then(() =>
+      this.listed
+        ?.usedBy(key)
+        .filter((used) => !PICTURE.test(used))
+        .forEach(quietly),
+    );
+  }
+
+  /** The size a picture declares, as the build found it, without reading it. */
+  async pictureSize(key: string): Promise<PictureSize | undefined> {
+    await this.list;
+    return this.listed?.sizeOf(key);
   }
 
   /** `within`: the folder a page's reads keep to when there is no list (see above). */
@@ -214,6 +228,8 @@ export class AssetReader {
     return this.shellText;
   }
 }
+
+const PICTURE = /\.(svg|png|jpe?g|gif|webp|avif)$/i;
 
 function remember<T>(cache: Map<string, Promise<T>>, key: string, load: () => Promise<T>) {
   let pending = cache.get(key);

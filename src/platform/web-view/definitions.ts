@@ -130,6 +130,16 @@ export interface PassageRequest {
   readonly source: string;
 }
 
+/**
+ * Where the reader was on a page: its scroll offset in CSS pixels and, once the page has
+ * been laid out, the heights of its top-level blocks then, which the offset lies among.
+ */
+export interface PagePlace {
+  readonly x: number;
+  readonly y: number;
+  readonly sizes?: readonly number[] | undefined;
+}
+
 export interface WebViewEvents {
   /** The view exists; the handle stays valid until the view is disposed. */
   onCreated?(handle: WebViewHandle): void;
@@ -154,8 +164,11 @@ export interface WebViewEvents {
   ): NavigationDecision | Promise<NavigationDecision>;
   /** The shown page's title, once its document is parsed. */
   onTitleChanged?(url: string, title: string): void;
-  /** The reader scrolled the shown page (reported at most a few times a second). */
-  onScrollChanged?(url: string, offset: { readonly x: number; readonly y: number }): void;
+  /**
+   * The reader scrolled the shown page, or its blocks were laid out anew (reported at most
+   * a few times a second).
+   */
+  onScrollChanged?(url: string, place: PagePlace): void;
   /** The user pressed a copy or share button of a marked block (never a page's own script). */
   onPassage?(request: PassageRequest): void;
   /** The user pressed the save toggle of a marked block; the page decides what it means. */
@@ -184,7 +197,7 @@ export interface WebViewOptions {
 /** The running view, as the page drives it. */
 export interface WebViewHandle {
   /** Loads a packaged asset as a new history entry, scrolled to `at` when given. */
-  loadFile(assetKey: string, at?: { readonly x: number; readonly y: number }): Promise<void>;
+  loadFile(assetKey: string, at?: PagePlace): Promise<void>;
   /**
    * Applies a reading style to the shown page without reloading it (its place is kept) and
    * to every page shown after.

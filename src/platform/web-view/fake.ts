@@ -2,6 +2,7 @@ import { assetUrl } from './asset-urls';
 import type {
   NavigationDecision,
   NavigationRequest,
+  PagePlace,
   ReadingStyle,
   SavedMarks,
   WebViewHandle,
@@ -30,7 +31,7 @@ export class FakeWebView implements WebViewHandle {
     this.entries.push(assetUrl(this.options.initialFile));
   }
 
-  async loadFile(assetKey: string, at?: { readonly x: number; readonly y: number }): Promise<void> {
+  async loadFile(assetKey: string, at?: PagePlace): Promise<void> {
     this.calls.push(at ? `loadFile ${assetKey} at ${at.x},${at.y}` : `loadFile ${assetKey}`);
     this.entries.push(assetUrl(assetKey));
   }

@@ -57,6 +57,48 @@ describe('buildFrameDocument', () => {
     expect(doc.body.className).toBe('b');
   });
 
+  describe("the page's blocks (#25)", () => {
+    const PAGE =
+      '<body><header>Band</header><script>x()</script><img alt=""><main><p>One</p>Loose <b>text</b><section>Two</section></main><footer>End</footer></body>';
+    const sheetOf = (doc: Document) => doc.head.lastElementChild!.textContent ?? '';
+
+    it('marks the top-level blocks in order, inside the main part, and skips them while unseen', async () => {
+      const { doc } = await build(PAGE);
+      const marked = [...doc.querySelectorAll('[data-tarivel-block]')];
+      expect(marked.map((e) => [e.localName, e.getAttribute('data-tarivel-block')])).toEqual([
+        ['header', '0'],
+        ['p', '1'],
+        ['section', '2'],
+        ['footer', '3'],
+      ]);
+      expect(sheetOf(doc)).toMatch(
+        /\[data-tarivel-block\]\{content-visibility:auto;contain-intrinsic-block-size:auto \d+px\}/,
+      );
+    });
+
+    it.each([
+      [
+        'the sizes kept, to layout units',
+        { sizes: [80, 120.015625, 96.3, 40] },
+        ['80px', '120.015625px', '96.296875px', '40px'],
+      ],
+      ['no sizes kept for another page of blocks', { sizes: [80, 120] }, []],
+    ])('stands in for unseen blocks at %s', async (_, blocks, sizes) => {
+      const { doc } = await build(PAGE, { blocks });
+      const kept = [
+        ...sheetOf(doc).matchAll(/="\d+"\]\{contain-intrinsic-block-size:auto ([\d.]+px)\}/g),
+      ];
+      expect(kept.map((m) => m[1])).toEqual(sizes);
+    });
+
+    it('lays the page out whole where asked (an offset without sizes)', async () => {
+      const { doc } = await build(PAGE, { blocks: { whole: true } });
+      expect(sheetOf(doc)).not.toContain('content-visibility');
+      // Still marked: the frame reports their sizes for the next time.
+      expect(doc.querySelectorAll('[data-tarivel-block]')).toHaveLength(4);
+    });
+  });
+
   it("drops the page's scripts when JavaScript is off, but not the view's", async () => {
     const settings: WebViewSettings = {
       ...WEB_VIEW_SETTINGS,

@@ -12,6 +12,7 @@ import { PageTooLargeError } from './errors';
 import { blockStyleSheet, writeBlockStyle } from './block-style-sheet';
 import { blockStyleOf } from './passage-messages';
 import { inlineResources, type HandedFace, type ResourceSource } from './inline-resources';
+import { blockLayoutSheet, markBlocks, type BlockLayout } from './page-blocks';
 
 export interface FrameDocumentOptions {
   /** The asset's text and type, as the bundle served it. */
@@ -30,6 +31,8 @@ export interface FrameDocumentOptions {
   readonly settings: WebViewSettings;
   /** The reading style the page starts with; absent: as written, light. */
   readonly reading?: ReadingStyle | undefined;
+  /** How its blocks are laid out; absent: skipped while unseen, at an estimate. */
+  readonly blocks?: BlockLayout | undefined;
 }
 
 /**
@@ -156,6 +159,8 @@ export interface FrameDocument {
    * the pages a reader is likely to open next from it.
    */
   readonly links?: readonly URL[];
+  /** The pictures the frame asks for once the reader comes near them, by their place here. */
+  readonly later?: readonly URL[];
 }
 
 /** Links of a page whose documents are written ahead once it has loaded. */
@@ -198,7 +203,8 @@ export async function buildFrameDocument(options: FrameDocumentOptions): Promise
     for (const script of doc.querySelectorAll('script')) script.remove();
   }
   const links = likelyLinks(doc, options.baseUrl);
-  const { shared, faces } = await inlineResources(doc, options.baseUrl, options.resources);
+  const blockCount = markBlocks(doc);
+  const { shared, faces, later } = await inlineResources(doc, options.baseUrl, options.resources);
 
   const policy = doc.createElement('meta');
   policy.setAttribute('http-equiv', 'Content-Security-Policy');
@@ -242,7 +248,11 @@ export async function buildFrameDocument(options: FrameDocumentOptions): Promise
   doc.head.prepend(...head);
   // Last in the head, so that its rules come after the page's own sheets.
   const reading = doc.createElement('style');
-  reading.textContent = `${readingStyleSheet()}\n${blockStyleSheet()}`;
+  reading.textContent = [
+    readingStyleSheet(),
+    blockStyleSheet(),
+    blockLayoutSheet(options.blocks ?? {}, blockCount),
+  ].join('\n');
   doc.head.append(reading);
   const root = doc.documentElement;
   const { textScale = 100, theme = 'light' } = options.reading ?? {};
@@ -252,5 +262,5 @@ export async function buildFrameDocument(options: FrameDocumentOptions): Promise
   // A frame's srcdoc document is never in quirks mode, doctype or not.
   const written = `<!doctype html>${doc.documentElement.outerHTML}`;
   if (written.length > MAX_PAGE_CHARS) throw new PageTooLargeError(written.length, MAX_PAGE_CHARS);
-  return { html: written, faces, links };
+  return { html: written, faces, links, later };
 }

@@ -40,7 +40,11 @@ describe('parseFrameMessage', () => {
       signed({ type: 'history', fragment: 'tab-2', gesture: false }),
       { type: 'history', fragment: 'tab-2', gesture: false },
     ],
-    ['a scroll', signed({ type: 'scroll', x: 0, y: 1200 }), { type: 'scroll', x: 0, y: 1200 }],
+    [
+      'a scroll',
+      signed({ type: 'scroll', x: 0, y: 1200, reader: true }),
+      { type: 'scroll', x: 0, y: 1200, reader: true },
+    ],
     [
       'a save toggle pressed',
       signed({ type: 'save', ...SAVE, gesture: true, interaction: 3 }),
@@ -80,7 +84,8 @@ describe('parseFrameMessage', () => {
     ['a fragment change without its fragment', signed({ type: 'history', gesture: true })],
     ['a fragment change without its gesture flag', signed({ type: 'history', fragment: 'a' })],
     ['a scroll past any page', signed({ type: 'scroll', x: 0, y: 1e9 })],
-    ['a scroll of no number', signed({ type: 'scroll', x: '0', y: 1 })],
+    ['a scroll of no number', signed({ type: 'scroll', x: '0', y: 1, reader: true })],
+    ['a scroll that says not whose', signed({ type: 'scroll', x: 0, y: 1 })],
     [
       'a save of no block',
       signed({ type: 'save', ...SAVE, anchor: '', gesture: true, interaction: 1 }),

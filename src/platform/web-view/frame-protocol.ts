@@ -93,8 +93,18 @@ export type FrameMessage =
    * "#"; `gesture`: the frame had the user's activation then (a tab the reader tapped).
    */
   | { readonly type: 'history'; readonly fragment: string; readonly gesture: boolean }
-  /** Where the page is scrolled to, in CSS pixels. */
-  | { readonly type: 'scroll'; readonly x: number; readonly y: number }
+  /**
+   * Where the page is scrolled to, in CSS pixels; `reader`: the reader scrolled it there (or
+   * the frame's script placed it for them), not a script of the page's.
+   */
+  | { readonly type: 'scroll'; readonly x: number; readonly y: number; readonly reader: boolean }
+  /**
+   * The laid-out heights of the page's top-level blocks (`BLOCK_ATTRIBUTE`), in their
+   * order, in CSS pixels: where a saved offset lies depends on them.
+   */
+  | { readonly type: 'sizes'; readonly sizes: readonly number[] }
+  /** The reader came near a picture taken out for later (`LATER_PICTURE_ATTRIBUTE`). */
+  | { readonly type: 'laterPicture'; readonly index: number }
   /** A copy or share button of a marked block was pressed; the block's parts as text. */
   | {
       readonly type: 'passage';
@@ -123,10 +133,13 @@ export const MESSAGE_TYPES = Object.freeze({
   erased: 'erased',
   history: 'history',
   scroll: 'scroll',
+  sizes: 'sizes',
+  laterPicture: 'laterPicture',
   passage: 'passage',
   reading: 'reading',
   faces: 'faces',
   reveal: 'reveal',
+  picture: 'picture',
   // The marked blocks' (#26): saving one, and in: the saved ones, one to show, their style.
   save: 'save',
   saved: 'saved',
@@ -149,6 +162,12 @@ export const MAX_TITLE_LENGTH = 300;
 export const MAX_PULL_DISTANCE = 10_000;
 export const MAX_SCROLL_OFFSET = 10_000_000;
 export const MAX_PASSAGE_PART = 4000;
+/** A picture the frame asks the view for once the reader comes near it: its place in the page's list. */
+export const LATER_PICTURE_ATTRIBUTE = 'data-tarivel-later';
+export const MAX_LATER_PICTURES = 2000;
+/** The page's top-level blocks, which the view marks with their place in the page. */
+export const BLOCK_ATTRIBUTE = 'data-tarivel-block';
+export const MAX_BLOCKS = 2000;
 /**
  * What the frame's channel carries at most: reports a second (a pull's moves come once a
  * frame, the place a few times a second, the rest once per thing the page does) and the
@@ -185,8 +204,20 @@ export function parseFrameMessage(data: unknown, token: string): FrameMessage | 
         ? { type: 'history', fragment: m.fragment, gesture: m.gesture }
         : undefined;
     case 'scroll':
-      return isAmount(m.x, MAX_SCROLL_OFFSET) && isAmount(m.y, MAX_SCROLL_OFFSET)
-        ? { type: 'scroll', x: m.x, y: m.y }
+      return isAmount(m.x, MAX_SCROLL_OFFSET) &&
+        isAmount(m.y, MAX_SCROLL_OFFSET) &&
+        typeof m.reader === 'boolean'
+        ? { type: 'scroll', x: m.x, y: m.y, reader: m.reader }
+        : undefined;
+    case 'sizes': {
+      const sizes = m.sizes;
+      if (!Array.isArray(sizes) || sizes.length > MAX_BLOCKS) return undefined;
+      if (!sizes.every((size) => isAmount(size, MAX_SCROLL_OFFSET))) return undefined;
+      return { type: 'sizes', sizes: Object.freeze([...(sizes as number[])]) };
+    }
+    case 'laterPicture':
+      return Number.isInteger(m.index) && isAmount(m.index, MAX_LATER_PICTURES - 1)
+        ? { type: 'laterPicture', index: m.index as number }
         : undefined;
     case 'title':
       return isText(m.title, MAX_TITLE_LENGTH) ? { type: 'title', title: m.title } : undefined;
@@ -287,6 +318,19 @@ export function revealMessage(patterns: readonly string[]): RevealMessage | unde
   return sound.length > 0
     ? { channel: FRAME_CHANNEL, type: MESSAGE_TYPES.reveal, patterns: sound }
     : undefined;
+}
+
+/** View → frame: the picture taken out for later at `index`, as a data: URL. */
+export function pictureMessage(
+  index: number,
+  url: string,
+): {
+  readonly channel: string;
+  readonly type: 'picture';
+  readonly index: number;
+  readonly url: string;
+} {
+  return { channel: FRAME_CHANNEL, type: MESSAGE_TYPES.picture, index, url };
 }
 
 /** The view's heartbeat: the frame answers "alive" while its script still hears the page. */

@@ -14,6 +14,10 @@ const ROOT = new URL('http://app.test/');
 const PAGES: Record<string, string> = {
   '/downloaded_assets/a/index.html': '<h1>Index</h1><a href="b.html">B</a>',
   '/downloaded_assets/a/b.html': '<h1>B</h1>',
+  '/downloaded_assets/a/pictures.html':
+    '<img src="p.svg" alt=""><img src="p.svg" alt=""><img src="far.svg" width="4" height="3" alt="">',
+  '/downloaded_assets/a/p.svg': '<svg/>',
+  '/downloaded_assets/a/far.svg': '<svg/>',
 };
 
 /** Stands in for the page's frame: the test plays its document's messages and loads. */
@@ -235,7 +239,7 @@ describe('FrameWebView', () => {
     await flush();
     expect(frames).toHaveLength(1);
     expect(frame().getAttribute('sandbox')).toBe('allow-scripts');
-    expect(frame().srcdoc).toContain('<h1>Index</h1>');
+    expect(frame().srcdoc).toContain('>Index</h1>');
     ready();
     load();
     expect(events).toEqual([
@@ -442,7 +446,9 @@ describe('FrameWebView', () => {
 
   it("keeps each entry's scroll offset and writes it into the page when the entry is back", async () => {
     await started();
-    post({ type: 'scroll', x: 0, y: 840 });
+    post({ type: 'scroll', x: 0, y: 840, reader: true });
+    // Where the page's own script moved it afterwards is not the reader's place.
+    post({ type: 'scroll', x: 0, y: 9999040, reader: false });
     tap('b.html');
     await flush();
     expect(frame().srcdoc).not.toContain('data-tarivel-scroll="');
@@ -455,9 +461,45 @@ describe('FrameWebView', () => {
     expect(frame().srcdoc).toContain('data-tarivel-scroll="0 840"');
   });
 
+  it('sends a picture taken out for later once its frame asks, only those it listed, once (#25)', async () => {
+    await started();
+    await view.loadFile('downloaded_assets/a/pictures.html');
+    await flush();
+    ready();
+    load();
+    expect(asked).not.toContain('/downloaded_assets/a/far.svg');
+    const sent: unknown[] = [];
+    frame().port!.addEventListener('message', (event) => void sent.push(event.data));
+    for (const index of [0, 0, 7]) post({ type: 'laterPicture', index });
+    await flush();
+    expect(sent).toEqual([
+      { channel: FRAME_CHANNEL, type: 'picture', index: 0, url: expect.stringMatching(/^data:/) },
+    ]);
+    expect(asked.filter((path) => path.endsWith('/far.svg'))).toHaveLength(1);
+  });
+
+  it('keeps the heights of the blocks with the place, and lays a place without them out whole (#25)', async () => {
+    const places: unknown[] = [];
+    viewOptions.events.onScrollChanged = (_url, place) => void places.push(place);
+    await started();
+    post({ type: 'sizes', sizes: [340.5] });
+    post({ type: 'scroll', x: 0, y: 420, reader: true });
+    expect(places).toEqual([{ x: 0, y: 420, sizes: [340.5] }]);
+    tap('b.html');
+    await flush();
+    await view.goBackOrForward(-1);
+    expect(frame().srcdoc).toContain(
+      '[data-tarivel-block="0"]{contain-intrinsic-block-size:auto 340.5px}',
+    );
+    // A place from elsewhere, with no heights: the page as a whole, where the offset was taken.
+    await view.loadFile('downloaded_assets/a/b.html', { x: 0, y: 90 });
+    expect(frame().srcdoc).toContain('data-tarivel-scroll="0 90"');
+    expect(frame().srcdoc).not.toContain('content-visibility');
+  });
+
   it("takes a page's own fragment change out of the session history with one step", async () => {
     await started();
-    post({ type: 'scroll', x: 0, y: 120 });
+    post({ type: 'scroll', x: 0, y: 120, reader: true });
     const before = frame();
     history.length = 3; // the frame's entry
     post({ type: 'history', fragment: 'tab-2', gesture: false });
@@ -602,13 +644,13 @@ describe('a page written ahead', () => {
     viewWithPrepared(look);
     view.start();
     await flush();
-    expect(frame().srcdoc).toContain('<h1>Index</h1>');
+    expect(frame().srcdoc).toContain('>Index</h1>');
   });
 
   it('is not used for a place to restore', async () => {
     viewWithPrepared({ settings: viewOptions.settings });
     await view.loadFile(viewOptions.initialFile, { x: 0, y: 300 });
-    expect(frame().srcdoc).toContain('<h1>Index</h1>');
+    expect(frame().srcdoc).toContain('>Index</h1>');
     expect(frame().srcdoc).toContain('data-tarivel-scroll="0 300"');
   });
 

@@ -1,6 +1,7 @@
 import type {
   NavigationDecision,
   NavigationRequest,
+  PagePlace,
   ReadingStyle,
   SavedMarks,
   WebViewHandle,
@@ -19,6 +20,7 @@ import {
   facesMessage,
   MAX_REPORTS_PER_SECOND,
   parseFrameMessage,
+  pictureMessage,
   pingMessage,
   readingMessage,
   revealMessage,
@@ -32,6 +34,7 @@ import { resourceSource } from './resource-source';
 import type { StrayHistoryGuard } from './stray-history';
 import type { LiveFrameBudget, ParkableView } from './live-frames';
 import { ViewHistory, type ViewEntry } from './view-history';
+import { blockLayoutOf } from './page-blocks';
 import './frame-view.css';
 
 /** What every view of the app shares. */
@@ -109,6 +112,9 @@ interface LiveFrame {
   readonly faces: readonly HandedFace[];
   /** The page's likely next pages, written ahead once it has loaded. */
   readonly links: readonly URL[];
+  /** The pictures the frame asks for once the reader comes near them; those asked so far. */
+  readonly later: readonly URL[];
+  readonly laterAsked: Set<number>;
   /** The view's end of the frame script's channel, once the script has handed it over. */
   port: MessagePort | undefined;
   /** The frame fired its load while its script's "ready" was still on the way. */
@@ -212,11 +218,14 @@ export class FrameWebView implements WebViewHandle, ParkableView {
     void this.loadFile(this.options.initialFile);
   }
 
-  async loadFile(assetKey: string, at?: { readonly x: number; readonly y: number }): Promise<void> {
+  async loadFile(assetKey: string, at?: PagePlace): Promise<void> {
     if (this.disposed) return;
     this.entries.push(assetUrl(assetKey));
     const entry = this.entries.currentEntry;
-    if (entry && at) entry.scroll = { x: at.x, y: at.y };
+    if (entry && at) {
+      entry.scroll = { x: at.x, y: at.y };
+      entry.sizes = at.sizes;
+    }
     this.resets = 0;
     await this.show();
   }
@@ -349,6 +358,7 @@ export class FrameWebView implements WebViewHandle, ParkableView {
         scroll: entry.scroll,
         settings: this.options.settings,
         reading: this.reading,
+        blocks: blockLayoutOf(entry, source.fragment),
       });
     } catch (error) {
       if (generation !== this.generation) return;
@@ -377,7 +387,11 @@ export class FrameWebView implements WebViewHandle, ParkableView {
     return { settings: this.options.settings, reading: this.reading, within: this.folder };
   }
 
-  private mount({ html, faces, links = [] }: FrameDocument, token: string, entry: ViewEntry): void {
+  private mount(
+    { html, faces, links = [], later = [] }: FrameDocument,
+    token: string,
+    entry: ViewEntry,
+  ): void {
     const url = entry.url;
     const iframe = this.root.ownerDocument.createElement('iframe');
     iframe.className = 'web-view__frame';
@@ -400,6 +414,8 @@ export class FrameWebView implements WebViewHandle, ParkableView {
       spentInteraction: 0,
       faces,
       links,
+      later,
+      laterAsked: new Set(),
       port: undefined,
       loadHeld: false,
       read: 0,
@@ -555,10 +571,19 @@ export class FrameWebView implements WebViewHandle, ParkableView {
         );
         return;
       case 'scroll':
-        // Off screen, the frame has no viewport and reads as scrolled to the top.
-        if (!this.visible) return;
+        // Off screen, the frame has no viewport and reads as scrolled to the top; a page that
+        // scrolls itself does not move the reader's place.
+        if (!this.visible || !message.reader) return;
         frame.entry.scroll = { x: message.x, y: message.y };
-        this.options.events.onScrollChanged?.(frame.url, frame.entry.scroll);
+        this.onPlaceChanged(frame);
+        return;
+      case 'sizes':
+        if (!this.visible) return;
+        frame.entry.sizes = message.sizes;
+        if (frame.entry.scroll) this.onPlaceChanged(frame);
+        return;
+      case 'laterPicture':
+        void this.sendLaterPicture(frame, message.index);
         return;
       case 'passage':
         if (frame.phase === 'ready' || frame.phase === 'loaded')
@@ -577,6 +602,21 @@ export class FrameWebView implements WebViewHandle, ParkableView {
         if (frame.phase === 'ready' || frame.phase === 'loaded') void this.navigate(frame, message);
         return;
     }
+  }
+
+  /** A picture of the page's that it names by its place in the page's list, once (#25). */
+  private async sendLaterPicture(frame: LiveFrame, index: number): Promise<void> {
+    const picture = frame.later[index];
+    if (!picture || frame.laterAsked.has(index)) return;
+    frame.laterAsked.add(index);
+    const url = await this.resources.dataUrl(picture);
+    if (url === undefined || frame !== this.frame || this.disposed) return;
+    frame.port?.postMessage(pictureMessage(index, url));
+  }
+
+  private onPlaceChanged({ url, entry }: LiveFrame): void {
+    if (entry.scroll)
+      this.options.events.onScrollChanged?.(url, { ...entry.scroll, sizes: entry.sizes });
   }
 
   /**

@@ -141,7 +141,7 @@ describe('inlineResources', () => {
        <div style="background:url(d.png)"></div><img src="https://cdn.example/x.png" alt=""></body>`,
       'text/html',
     );
-    expect(await inlineResources(doc, BASE, source)).toEqual({ shared: [], faces: [] });
+    expect(await inlineResources(doc, BASE, source)).toEqual({ later: [], shared: [], faces: [] });
     const style = doc.querySelector('style')!;
     expect(style.getAttribute('media')).toBe('screen');
     expect(style.textContent).toBe(`h1{background:url("${data('/downloaded_assets/a/h.png')}")}`);
@@ -249,6 +249,41 @@ describe('inlineResources', () => {
       ems: [null, null, null],
       picture: [null, null, null],
     });
+  });
+});
+
+describe('pictures far below the top (#25)', () => {
+  it('are not read while their box is known without them, and are listed for later instead', async () => {
+    const asked: string[] = [];
+    const source: ResourceSource = {
+      dataUrl: async (url) => {
+        asked.push(url.pathname.split('/').pop()!);
+        return 'data:image/svg+xml;base64,AAAA';
+      },
+      text: async () => undefined,
+      size: async (url) =>
+        url.pathname.endsWith('/declared.svg') ? { width: '48', height: '30' } : undefined,
+    };
+    const doc = new DOMParser().parseFromString(
+      `<img id="top" src="top.svg" alt=""><img id="second" src="declared.svg" alt="">
+       <img id="far" src="../b/declared.svg" alt=""><img id="own" src="own.png" width="4" height="3" alt="">
+       <img id="unknown" src="unknown.svg" alt=""><picture><img id="picture" src="pic.svg" alt=""></picture>`,
+      'text/html',
+    );
+    const { later } = await inlineResources(doc, BASE, source);
+    expect(later.map((url) => url.pathname)).toEqual([
+      '/downloaded_assets/b/declared.svg',
+      '/downloaded_assets/a/own.png',
+    ]);
+    expect(asked.sort()).toEqual(['declared.svg', 'pic.svg', 'top.svg', 'unknown.svg']);
+    const far = doc.getElementById('far')!;
+    expect(
+      ['src', 'width', 'height', 'data-tarivel-later'].map((a) => far.getAttribute(a)),
+    ).toEqual([null, '48', '30', '0']);
+    expect(doc.getElementById('own')!.getAttribute('data-tarivel-later')).toBe('1');
+    // The first pictures and those of another size are written in as before.
+    for (const id of ['top', 'second', 'unknown', 'picture'])
+      expect(doc.getElementById(id)!.getAttribute('src')).toMatch(/^data:/);
   });
 });
 

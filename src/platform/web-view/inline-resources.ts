@@ -1,7 +1,9 @@
 import { familyName } from './css-family-name';
 import { cssReferences, type CssReference } from './css-references';
+import { SVG_HEAD_CHARS, svgRootSize, type PictureSize } from './svg-size';
 import {
   FACE_DESCRIPTORS,
+  LATER_PICTURE_ATTRIBUTE,
   REFERENCE_ATTRIBUTE_PREFIX,
   RESOURCE_PROPERTY,
   RESOURCE_REFERENCE,
@@ -24,6 +26,11 @@ export interface ResourceSource {
    * fonts are written in as data: URLs like everything else.
    */
   font?(url: URL): Promise<Uint8Array | undefined>;
+  /**
+   * The size a bundle picture declares, known without reading it; without it (or for a
+   * picture that declares none), a picture is read to be laid out.
+   */
+  size?(url: URL): Promise<PictureSize | undefined>;
 }
 
 /**
@@ -245,13 +252,9 @@ function collectSlots(doc: Document, base: URL): Slot[] {
  */
 const EAGER_PICTURES = 2;
 const SVG_DATA = /^data:image\/svg\+xml;base64,/i;
-/** Enough of a picture's text to hold its root element. */
-const SVG_HEAD_CHARS = 1024;
-const SVG_LENGTH = (name: string) =>
-  new RegExp(`\\s${name}\\s*=\\s*(["'])\\s*(\\d+(?:\\.\\d+)?)(?:px)?\\s*\\1`, 'i');
 
 /** The size an SVG picture declares on its root, in CSS pixels; undefined for any other. */
-export function svgSize(dataUrl: string): { width: string; height: string } | undefined {
+export function svgSize(dataUrl: string): PictureSize | undefined {
   const start = SVG_DATA.exec(dataUrl)?.[0].length;
   if (start === undefined) return undefined;
   let head: string;
@@ -261,10 +264,7 @@ export function svgSize(dataUrl: string): { width: string; height: string } | un
   } catch {
     return undefined;
   }
-  const root = /<svg\b[^>]*>/i.exec(head)?.[0];
-  const width = root && SVG_LENGTH('width').exec(root)?.[2];
-  const height = root && SVG_LENGTH('height').exec(root)?.[2];
-  return width && height && Number(width) > 0 && Number(height) > 0 ? { width, height } : undefined;
+  return svgRootSize(head);
 }
 
 /**
@@ -291,6 +291,43 @@ function deferPictures(doc: Document, sources: ReadonlyMap<Element, string>): vo
   }
 }
 
+/**
+ * Takes the page's pictures below its top whose box is known without them (their own
+ * width and height, or the size the build found the picture declares) out of the document:
+ * each names its place in the answered list instead (`LATER_PICTURE_ATTRIBUTE`), and the
+ * frame asks for it once the reader comes near it. The rest are read as before.
+ */
+async function takeLaterPictures(doc: Document, base: URL, source: ResourceSource): Promise<URL[]> {
+  const size = source.size;
+  if (!size) return [];
+  const candidates: { img: Element; target: URL }[] = [];
+  let seen = 0;
+  for (const img of doc.querySelectorAll('img')) {
+    if (seen++ < EAGER_PICTURES || img.hasAttribute('loading')) continue;
+    if (img.hasAttribute('srcset') || img.closest('picture')) continue;
+    const target = resolve(img.getAttribute('src') ?? '', base);
+    if (target) candidates.push({ img, target });
+  }
+  const sized = await Promise.all(
+    candidates.map(async ({ img, target }) => {
+      if (img.hasAttribute('width') && img.hasAttribute('height')) return true;
+      if (img.hasAttribute('width') || img.hasAttribute('height')) return false;
+      const declared = await size(target);
+      if (!declared) return false;
+      img.setAttribute('width', declared.width);
+      img.setAttribute('height', declared.height);
+      return true;
+    }),
+  );
+  const later: URL[] = [];
+  candidates.forEach(({ img, target }, i) => {
+    if (!sized[i]) return;
+    img.removeAttribute('src');
+    img.setAttribute(LATER_PICTURE_ATTRIBUTE, String(later.push(target) - 1));
+  });
+  return later;
+}
+
 function writeAttribute(element: Element, attribute: string, value: string): void {
   if (attribute === 'xlink:href') element.setAttributeNS(XLINK_NS, attribute, value);
   else element.setAttribute(attribute, value);
@@ -307,7 +344,13 @@ export async function inlineResources(
   doc: Document,
   base: URL,
   resources: ResourceSource,
-): Promise<{ readonly shared: readonly string[]; readonly faces: readonly HandedFace[] }> {
+): Promise<{
+  readonly shared: readonly string[];
+  readonly faces: readonly HandedFace[];
+  /** The pictures taken out for later, in the order of their `LATER_PICTURE_ATTRIBUTE`. */
+  readonly later: readonly URL[];
+}> {
+  const later = await takeLaterPictures(doc, base, resources);
   const work: Promise<void>[] = [];
   /** Uses by style sheets of each resource, with its data. */
   const styleUses = new Map<string, { count: number; data: string }>();
@@ -434,5 +477,5 @@ export async function inlineResources(
       sheet.write(text);
     }
   }
-  return { shared, faces: faces.flat() };
+  return { shared, faces: faces.flat(), later };
 }

@@ -1,4 +1,5 @@
 import { inflated } from './page-packs';
+import type { PictureSize } from './svg-size';
 
 /**
  * The files of the asset bundle as the build found them (scripts/packaged-files-plugin.ts):
@@ -7,6 +8,8 @@ import { inflated } from './page-packs';
 export interface PackagedFiles {
   readonly files: readonly string[];
   readonly uses: Readonly<Record<number, readonly number[]>>;
+  /** The width and height, in CSS pixels, that SVG pictures declare. */
+  readonly sizes?: Readonly<Record<number, readonly [string, string]>>;
 }
 
 /** Lookups in the build's list of packaged files. */
@@ -27,6 +30,13 @@ export class PackagedFileList {
     const uses = at === undefined ? undefined : this.data.uses[at];
     return (uses ?? []).flatMap((i) => this.data.files[i] ?? []);
   }
+
+  /** The size a picture declares, as the build read it; undefined when it told none. */
+  sizeOf(key: string): PictureSize | undefined {
+    const at = this.index.get(key);
+    const size = at === undefined ? undefined : this.data.sizes?.[at];
+    return size && { width: size[0], height: size[1] };
+  }
 }
 
 async function jsonOf(response: Response): Promise<unknown> {
@@ -36,6 +46,11 @@ async function jsonOf(response: Response): Promise<unknown> {
 
 const isIndexList = (value: unknown): value is number[] =>
   Array.isArray(value) && value.every((i) => Number.isInteger(i) && i >= 0);
+const LENGTH = /^\d{1,6}(\.\d{1,4})?$/;
+const isSize = (value: unknown): value is [string, string] =>
+  Array.isArray(value) &&
+  value.length === 2 &&
+  value.every((length) => typeof length === 'string' && LENGTH.test(length));
 
 /** The list as the build wrote it; undefined for anything else. */
 export function parsePackagedFiles(data: unknown): PackagedFiles | undefined {
@@ -44,7 +59,15 @@ export function parsePackagedFiles(data: unknown): PackagedFiles | undefined {
   if (!Array.isArray(files) || !files.every((key) => typeof key === 'string')) return undefined;
   if (typeof uses !== 'object' || uses === null || Array.isArray(uses)) return undefined;
   if (!Object.values(uses).every(isIndexList)) return undefined;
-  return { files, uses: uses as Record<number, number[]> };
+  const list = { files, uses: uses as Record<number, number[]> };
+  // Sizes that are not sound are not used: those pictures are read to be laid out.
+  const { sizes } = data as Record<string, unknown>;
+  const sound =
+    typeof sizes === 'object' &&
+    sizes !== null &&
+    !Array.isArray(sizes) &&
+    Object.values(sizes).every(isSize);
+  return sound ? { ...list, sizes: sizes as Record<number, [string, string]> } : list;
 }
 
 /**

@@ -28,6 +28,10 @@ export function resourceSource(reader: AssetReader, win: Window, within: string)
   return {
     dataUrl: keyed((key) => reader.readDataUrl(key, within)),
     text: keyed(async (key) => (await reader.read(key, within)).text),
+    size: async (url) => {
+      const key = reader.keyOf(url);
+      return key === undefined ? undefined : reader.pictureSize(key);
+    },
     // Fonts go to the frame as bytes, once per page, where it can build faces of them.
     ...('FontFace' in win && { font: keyed((key) => reader.readBinary(key, within)) }),
   };

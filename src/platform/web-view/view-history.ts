@@ -4,10 +4,14 @@ export interface ScrollOffset {
   readonly y: number;
 }
 
-/** One page of the view: its address and, once the reader has scrolled it, their place. */
+/**
+ * One page of the view: its address and, once the reader has scrolled it, their place, with
+ * the heights of the page's blocks that the place was taken in.
+ */
 export interface ViewEntry {
   readonly url: string;
   scroll: ScrollOffset | undefined;
+  sizes?: readonly number[] | undefined;
 }
 
 /**
@@ -42,7 +46,9 @@ export class ViewHistory {
   replace(url: string, keepScroll = false): void {
     const entry = this.entries[this.index];
     if (!entry) this.push(url);
-    else this.entries[this.index] = { url, scroll: keepScroll ? entry.scroll : undefined };
+    else if (keepScroll)
+      this.entries[this.index] = { url, scroll: entry.scroll, sizes: entry.sizes };
+    else this.entries[this.index] = { url, scroll: undefined };
   }
 
   canGo(steps: number): boolean {

@@ -53,9 +53,13 @@ export function keepHistory(fragment) {
   }
 }
 
-/** Reports a change of fragment, and the document's going. */
-export function reportLocation(post) {
+/**
+ * Reports a change of fragment, and the document's going; `flushScroll` sends the reader's
+ * place first: the view shows the page again at it.
+ */
+export function reportLocation(post, flushScroll) {
   on(win, 'hashchange', () => {
+    flushScroll();
     const fragment = clip(call(slice, text(read(hashOf, location)), [1]), MAX_HREF_LENGTH);
     const message = envelope(MESSAGE_TYPES.history);
     message.fragment = fragment;

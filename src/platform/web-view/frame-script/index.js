@@ -6,8 +6,10 @@ import { MAX_TITLE_LENGTH, MESSAGE_TYPES } from '../frame-protocol';
 import { envelope, openChannel } from './channel';
 import { takeFaces } from './faces';
 import { followBlockStyle } from './block-style';
+import { reportBlockSizes } from './block-sizes';
 import { countInteractions, userEventNow } from './gestures';
 import { keepHistory, reportLocation } from './history';
+import { showLaterPictures } from './later-pictures';
 import { watchLiveness } from './liveness';
 import { takeLoad } from './load';
 import { reportNavigation } from './navigation';
@@ -31,13 +33,20 @@ if (channel) {
   // First of the key listeners: a press is counted before what it sends.
   const interaction = countInteractions();
   const duringUserEvent = userEventNow();
-  const flushScroll = reportScroll(post);
+  const sendScroll = reportScroll(post);
+  const { watch: watchSizes, flush: flushSizes } = reportBlockSizes(post);
+  // The place the view keeps goes with the sizes it was taken in.
+  const flushScroll = () => {
+    flushSizes();
+    sendScroll();
+  };
   reportNavigation({ post, flushScroll, interaction, duringUserEvent });
   keepHistory(load.fragment);
   applyPageSettings(load);
   const resolveResources = shareResources();
+  const watchLaterPictures = showLaterPictures(post, onViewMessage);
   reportPull(post);
-  reportLocation(post);
+  reportLocation(post, flushScroll);
   followReading(onViewMessage);
   followBlockStyle(onViewMessage);
   followSaved(post, interaction, onViewMessage);
@@ -55,6 +64,8 @@ if (channel) {
     message.title = clip(read(documentTitle, doc), MAX_TITLE_LENGTH);
     post(message);
     place();
+    watchSizes();
+    watchLaterPictures();
   };
   if (read(readyStateOf, doc) === 'loading') {
     on(doc, 'DOMContentLoaded', announce, { once: true });

@@ -18,6 +18,7 @@ import {
   toNumber,
   win,
 } from './primitives';
+import { placed } from './readers-scroll';
 
 /** How long the page must leave the element in place before it is let go. */
 const SETTLE_MS = 1500;
@@ -73,6 +74,7 @@ export function pinInView(element, offset) {
       if (abs(off) >= CLOSE_PX) {
         const before = toNumber(read(scrollYOf, win)) || 0;
         call(scrollTo, win, [0, max(0, before + off || 0)]);
+        placed();
         // Near the page's end the window may not go further: that is no move of the page's.
         if (toNumber(read(scrollYOf, win)) !== before) movedAt = now;
       }

@@ -19,6 +19,7 @@ import {
   toNumber,
   win,
 } from './primitives';
+import { placed } from './readers-scroll';
 
 const elementFromPoint = methodOf(win.Document, 'elementFromPoint');
 const rectHeight = getterOf(win.DOMRectReadOnly, 'height');
@@ -51,7 +52,9 @@ const takePlace = (instead) => {
 const restorePlace = (place) => {
   const after = call(boundingRect, place.anchor, []);
   const shift = toNumber(read(rectTop, after)) - place.share * toNumber(read(rectHeight, after));
-  if (isFinite(shift) && round(shift) !== 0) call(scrollBy, win, [0, round(shift)]);
+  if (!isFinite(shift) || round(shift) === 0) return;
+  call(scrollBy, win, [0, round(shift)]);
+  placed();
 };
 
 /**
