@@ -13,11 +13,13 @@ import {
   buildFrameDocument,
   type FrameDocument,
   type FrameDocumentOptions,
+  type WrittenWith,
 } from './frame-document';
 import type { HandedFace, ResourceSource } from './inline-resources';
 import {
   facesMessage,
   MAX_REPORTS_PER_SECOND,
+  pageMessage,
   parseFrameMessage,
   pingMessage,
   readingMessage,
@@ -29,6 +31,7 @@ import { blockStyleMessage, savedMessage, showBlockMessage } from './passage-mes
 import type { SaveMessage } from './passage-protocol';
 import { PullIndicator } from './pull-indicator';
 import { resourceSource } from './resource-source';
+import { newPageFrame, type SpareFrames } from './spare-frames';
 import type { StrayHistoryGuard } from './stray-history';
 import type { LiveFrameBudget, ParkableView } from './live-frames';
 import { ViewHistory, type ViewEntry } from './view-history';
@@ -52,6 +55,11 @@ export interface FrameViewEnvironment {
   readonly prepared?: PreparedDocuments;
   /** Writes the document of a page ahead, into `prepared`, when the app is idle. */
   readonly prepareLater?: (key: string, look: DocumentLook) => void;
+  /**
+   * Frames made ahead, whose script runs already: a view writes its page into one instead of
+   * loading a frame with it (#25). Only where the engine moves a frame without reloading it.
+   */
+  readonly spares?: SpareFrames;
 }
 
 const PROGRESS_STARTED = 10;
@@ -120,6 +128,13 @@ interface LiveFrame {
   pingedAt: number | undefined;
   /** The last watch saw history entries that nobody had reported. */
   straysSeen: boolean;
+  /**
+   * A frame made ahead that the page is written into: its channel comes from its making, and
+   * nothing of the window's messages is read for it.
+   */
+  readonly written: boolean;
+  /** Gives up the frame made ahead while it is still being made. */
+  release: (() => void) | undefined;
 }
 
 /**
@@ -349,7 +364,9 @@ export class FrameWebView implements WebViewHandle, ParkableView {
         scroll: entry.scroll,
         settings: this.options.settings,
         reading: this.reading,
+        intoRunning: this.env.spares !== undefined,
       });
+      this.env.spares?.offerFaces(built.faces);
     } catch (error) {
       if (generation !== this.generation) return;
       const message = error instanceof Error ? error.message : String(error);
@@ -377,22 +394,76 @@ export class FrameWebView implements WebViewHandle, ParkableView {
     return { settings: this.options.settings, reading: this.reading, within: this.folder };
   }
 
-  private mount({ html, faces, links = [] }: FrameDocument, token: string, entry: ViewEntry): void {
-    const url = entry.url;
-    const iframe = this.root.ownerDocument.createElement('iframe');
-    iframe.className = 'web-view__frame';
-    // Scripts only: never same-origin (the page could lift its own sandbox), no forms,
-    // popups, top navigation or modals.
-    iframe.setAttribute('sandbox', 'allow-scripts');
-    if (this.options.settings.general.mediaPlaybackRequiresUserGesture === false) {
-      iframe.setAttribute('allow', 'autoplay');
+  private mount(document: FrameDocument, token: string, entry: ViewEntry): void {
+    const { html, faces, links = [], written } = document;
+    if (written && this.env.spares) {
+      this.mountWritten(document, written, this.env.spares, entry);
+      return;
     }
-    iframe.setAttribute('referrerpolicy', 'no-referrer');
+    const iframe = newPageFrame(this.root.ownerDocument, this.options.settings);
+    iframe.className = 'web-view__frame';
     iframe.title = DEFAULT_FRAME_TITLE;
-    const frame: LiveFrame = {
+    const frame = this.newFrame(iframe, token, entry, faces, links, false);
+    iframe.addEventListener('load', () => this.onFrameLoad(frame));
+    iframe.srcdoc = html;
+    this.frame = frame;
+    this.root.prepend(iframe);
+    this.env.budget.shown(this);
+  }
+
+  /**
+   * Shows the page in a frame made ahead (#25), moved here without a reload, or made here
+   * when none is ready: once its script runs, the page is posted to it and written in.
+   */
+  private mountWritten(
+    { html, faces, links = [] }: FrameDocument,
+    { load, shared }: WrittenWith,
+    spares: SpareFrames,
+    entry: ViewEntry,
+  ): void {
+    const settings = this.options.settings;
+    let spare = spares.take(settings);
+    if (spare && !spare.moveInto(this.root)) {
+      spare.dispose();
+      spare = undefined;
+    }
+    spare ??= spares.makeIn(this.root, settings);
+    const { iframe } = spare;
+    iframe.className = 'web-view__frame';
+    iframe.title = DEFAULT_FRAME_TITLE;
+    // Its faces go with the page, built before the page is written in.
+    const frame = this.newFrame(iframe, spare.token, entry, [], links, true);
+    const made = spare;
+    frame.release = () => made.dispose();
+    this.frame = frame;
+    this.env.budget.shown(this);
+    void made.ready.then((port) => {
+      if (frame !== this.frame || this.disposed) return;
+      frame.release = undefined;
+      if (!port) {
+        console.error(`Web view: ${entry.url} is not shown. Its frame did not start`);
+        this.fail(entry.url, WebViewErrorCode.unknown, 'The page could not be shown');
+        return;
+      }
+      frame.port = port;
+      port.addEventListener('message', (message) => this.onPortMessage(frame, message));
+      iframe.addEventListener('load', () => this.onFrameLoad(frame));
+      port.postMessage(pageMessage(html, load, shared, made.missingFaces(faces)));
+    });
+  }
+
+  private newFrame(
+    iframe: HTMLIFrameElement,
+    token: string,
+    entry: ViewEntry,
+    faces: readonly HandedFace[],
+    links: readonly URL[],
+    written: boolean,
+  ): LiveFrame {
+    return {
       iframe,
       token,
-      url,
+      url: entry.url,
       entry,
       phase: 'awaiting-ready',
       loaded: false,
@@ -406,12 +477,9 @@ export class FrameWebView implements WebViewHandle, ParkableView {
       readSince: 0,
       pingedAt: undefined,
       straysSeen: false,
+      written,
+      release: undefined,
     };
-    iframe.addEventListener('load', () => this.onFrameLoad(frame));
-    iframe.srcdoc = html;
-    this.frame = frame;
-    this.root.prepend(iframe);
-    this.env.budget.shown(this);
   }
 
   /**
@@ -440,6 +508,7 @@ export class FrameWebView implements WebViewHandle, ParkableView {
     this.frame = undefined;
     clearTimeout(frame.leaveTimer);
     clearInterval(this.watcher);
+    frame.release?.();
     frame.port?.close();
     frame.iframe.remove();
   }
@@ -479,7 +548,7 @@ export class FrameWebView implements WebViewHandle, ParkableView {
    */
   private readonly onWindowMessage = (event: MessageEvent): void => {
     const frame = this.frame;
-    if (!frame || frame.port !== undefined) return;
+    if (!frame || frame.written || frame.port !== undefined) return;
     if (event.source === null || event.source !== frame.iframe.contentWindow) return;
     const [port] = event.ports;
     if (event.ports.length !== 1 || !port) return;
