@@ -158,6 +158,11 @@ function wrapAsset(options: FrameDocumentOptions): string {
 export interface WrittenWith {
   readonly load: PageLoad;
   readonly shared: readonly string[];
+  /**
+   * The start of the document, up to its head's start tag: written first, so that the script
+   * starts its work for the page on the page's own root; `html` is the rest.
+   */
+  readonly opening: string;
 }
 
 export interface FrameDocument {
@@ -251,9 +256,17 @@ export async function buildFrameDocument(options: FrameDocumentOptions): Promise
   // A frame's srcdoc document is never in quirks mode, doctype or not.
   const written = `<!doctype html>${doc.documentElement.outerHTML}`;
   if (written.length > MAX_PAGE_CHARS) throw new PageTooLargeError(written.length, MAX_PAGE_CHARS);
-  return options.intoRunning
-    ? { html: written, faces, links, written: { load, shared } }
-    : { html: written, faces, links };
+  if (!options.intoRunning) return { html: written, faces, links };
+  const opening = `<!doctype html>${startTag(root)}${startTag(doc.head)}`;
+  return written.startsWith(opening)
+    ? { html: written.slice(opening.length), faces, links, written: { load, shared, opening } }
+    : { html: written, faces, links, written: { load, shared, opening: '' } };
+}
+
+/** An element's start tag, as its document's serialisation writes it. */
+function startTag(element: Element): string {
+  const alone = (element.cloneNode(false) as Element).outerHTML;
+  return alone.slice(0, alone.length - `</${element.localName}>`.length);
 }
 
 /** The settings of one load of the page, as the view's options give them. */

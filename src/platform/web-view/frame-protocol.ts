@@ -322,12 +322,15 @@ export interface PageLoad {
 export interface PageMessage extends PageLoad {
   readonly channel: string;
   readonly type: 'page';
+  /** The document's start, written before the script's work for the page starts; then `html`. */
+  readonly opening: string;
   readonly html: string;
   readonly shared: readonly string[];
   readonly faces: readonly HandedFace[];
 }
 
 export function pageMessage(
+  opening: string,
   html: string,
   load: PageLoad,
   shared: readonly string[],
@@ -338,6 +341,7 @@ export function pageMessage(
   return {
     channel: FRAME_CHANNEL,
     type: MESSAGE_TYPES.page,
+    opening,
     html,
     fragment,
     ...(scroll && { scroll }),

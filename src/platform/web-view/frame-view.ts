@@ -417,7 +417,7 @@ export class FrameWebView implements WebViewHandle, ParkableView {
    */
   private mountWritten(
     { html, faces, links = [] }: FrameDocument,
-    { load, shared }: WrittenWith,
+    { load, shared, opening }: WrittenWith,
     spares: SpareFrames,
     entry: ViewEntry,
   ): void {
@@ -448,7 +448,7 @@ export class FrameWebView implements WebViewHandle, ParkableView {
       frame.port = port;
       port.addEventListener('message', (message) => this.onPortMessage(frame, message));
       iframe.addEventListener('load', () => this.onFrameLoad(frame));
-      port.postMessage(pageMessage(html, load, shared, made.missingFaces(faces)));
+      port.postMessage(pageMessage(opening, html, load, shared, made.missingFaces(faces)));
     });
   }
 

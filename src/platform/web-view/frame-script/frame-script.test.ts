@@ -336,7 +336,7 @@ describe('in a frame made ahead', () => {
     });
   const write = (html: string) =>
     side.send(
-      pageMessage(html, { fragment: '', noContextMenu: false, userAgent: '' }, [SHARED], []),
+      pageMessage('', html, { fragment: '', noContextMenu: false, userAgent: '' }, [SHARED], []),
     );
 
   beforeEach(() => {

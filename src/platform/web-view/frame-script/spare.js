@@ -45,19 +45,23 @@ const sharedOf = (data) => {
 
 /**
  * Waits for the view's page: takes the faces it posts ahead meanwhile, and once the page
- * comes, writes it in, with `start(load, shared)` run first in the opened document.
+ * comes, writes it in, with `start(load, shared)` run first in the opened document, on the
+ * page's own root (the document's start is written before it).
  */
 export function awaitPage(token, onViewMessage, start) {
   onViewMessage(MESSAGE_TYPES.faces, (data) => addFaces(readOwn(data, 'faces')));
   let written = false;
   onViewMessage(MESSAGE_TYPES.page, (data) => {
+    const opening = readOwn(data, 'opening');
     const html = readOwn(data, 'html');
-    if (written || typeof html !== 'string' || !openDocument || !writeDocument) return;
+    if (written || typeof html !== 'string' || typeof opening !== 'string') return;
+    if (!openDocument || !writeDocument) return;
     written = true;
     addFaces(readOwn(data, 'faces'));
     const load = loadOf(token, data);
     const shared = sharedOf(data);
     call(openDocument, doc, []);
+    call(writeDocument, doc, [opening]);
     start(load, shared);
     call(writeDocument, doc, [html]);
     call(closeDocument, doc, []);
