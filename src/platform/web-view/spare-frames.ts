@@ -198,10 +198,10 @@ export class SpareFrames {
   /** The frame made ahead for views with `settings`, if one is ready; another is made later. */
   take(settings: WebViewSettings): SpareFrame | undefined {
     const spare = this.spare;
-    if (!spare?.isReady || spare.fit !== fitOf(settings)) return undefined;
-    this.spare = undefined;
+    const fits = spare?.isReady === true && spare.fit === fitOf(settings);
+    if (fits) this.spare = undefined;
     this.want(settings);
-    return spare;
+    return fits ? spare : undefined;
   }
 
   /** A frame made at once at the start of `parent`, for a view that found none ready. */

@@ -347,6 +347,9 @@ describe('in a frame made ahead', () => {
   it('says ready with no page, then writes the page it is handed and works for it first', async () => {
     expect(posted()).toEqual([{ type: 'ready' }]);
     write(PAGE);
+    // Written in a task of its own, not while the port's message is handled.
+    expect(win.document.getElementById('next')).toBeNull();
+    await win.happyDOM.waitUntilComplete();
     const document = win.document;
     expect(document.getElementById('next')).not.toBeNull();
     // Ready again, for the page: its work for the page starts before the page is written in.
@@ -363,9 +366,10 @@ describe('in a frame made ahead', () => {
     ]);
   });
 
-  it('writes one page, once', () => {
+  it('writes one page, once', async () => {
     write(PAGE);
     write('<!doctype html><html><body><p id="other">Other</p></body></html>');
+    await win.happyDOM.waitUntilComplete();
     expect(win.document.getElementById('other')).toBeNull();
     expect(win.document.getElementById('next')).not.toBeNull();
   });

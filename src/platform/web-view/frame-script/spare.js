@@ -6,7 +6,18 @@
 // page. One page is written, once: the frame goes with its page.
 import { MAX_HREF_LENGTH, MAX_SCROLL_OFFSET, MESSAGE_TYPES } from '../frame-protocol';
 import { addFaces } from './faces';
-import { call, doc, freeze, isArray, isFinite, methodOf, readOwn, text, win } from './primitives';
+import {
+  call,
+  doc,
+  freeze,
+  isArray,
+  isFinite,
+  methodOf,
+  readOwn,
+  setTimer,
+  text,
+  win,
+} from './primitives';
 
 const MAX_SHARED = 10_000;
 const openDocument = methodOf(win.Document, 'open');
@@ -60,10 +71,18 @@ export function awaitPage(token, onViewMessage, start) {
     addFaces(readOwn(data, 'faces'));
     const load = loadOf(token, data);
     const shared = sharedOf(data);
-    call(openDocument, doc, []);
-    call(writeDocument, doc, [opening]);
-    start(load, shared);
-    call(writeDocument, doc, [html]);
-    call(closeDocument, doc, []);
+    // In a task of its own: while the port's message is being handled, the window's current
+    // event is that message, whose target is the port, and a page script run by the writing
+    // could read it there.
+    call(setTimer, win, [
+      () => {
+        call(openDocument, doc, []);
+        call(writeDocument, doc, [opening]);
+        start(load, shared);
+        call(writeDocument, doc, [html]);
+        call(closeDocument, doc, []);
+      },
+      0,
+    ]);
   });
 }
