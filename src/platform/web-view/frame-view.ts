@@ -394,10 +394,10 @@ export class FrameWebView implements WebViewHandle, ParkableView {
     return { settings: this.options.settings, reading: this.reading, within: this.folder };
   }
 
-  private mount(document: FrameDocument, token: string, entry: ViewEntry): void {
-    const { html, faces, links = [], written } = document;
+  private mount(built: FrameDocument, token: string, entry: ViewEntry): void {
+    const { html, faces, links = [], written } = built;
     if (written && this.env.spares) {
-      this.mountWritten(document, written, this.env.spares, entry);
+      this.mountWritten(built, written, this.env.spares, entry);
       return;
     }
     const iframe = newPageFrame(this.root.ownerDocument, this.options.settings);
