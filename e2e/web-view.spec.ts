@@ -168,6 +168,17 @@ test.describe('frames made ahead', () => {
     const ahead = page.locator('.web-view-spares iframe');
     await expect(ahead).toBeAttached();
     const frame = (await (await ahead.elementHandle())!.contentFrame())!;
+    // Its own document has loaded and its script has run (and taken itself out).
+    await expect
+      .poll(() =>
+        frame.evaluate(
+          () =>
+            location.href === 'about:srcdoc' &&
+            document.readyState === 'complete' &&
+            document.scripts.length === 0,
+        ),
+      )
+      .toBe(true);
     // A mark in the frame's realm: it is still there only if the frame was never reloaded.
     await frame.evaluate(() => ((window as unknown as { madeAhead: boolean }).madeAhead = true));
     await openFromDrawer(page, 'Ulumul Quran');
