@@ -178,6 +178,9 @@ export interface FrameDocument {
   readonly links?: readonly URL[];
 }
 
+/** A frame's srcdoc document is never in quirks mode, doctype or not. */
+const DOCTYPE = '<!doctype html>';
+
 /** Links of a page whose documents are written ahead once it has loaded. */
 export const LIKELY_LINKS = 2;
 
@@ -253,14 +256,20 @@ export async function buildFrameDocument(options: FrameDocumentOptions): Promise
   root.setAttribute(READING_THEME_ATTRIBUTE, theme);
   root.style.setProperty(TEXT_SCALE_PROPERTY, String(clampScale(textScale) / 100));
   writeBlockStyle(root, blockStyleOf(options.reading));
-  // A frame's srcdoc document is never in quirks mode, doctype or not.
-  const written = `<!doctype html>${doc.documentElement.outerHTML}`;
-  if (written.length > MAX_PAGE_CHARS) throw new PageTooLargeError(written.length, MAX_PAGE_CHARS);
-  if (!options.intoRunning) return { html: written, faces, links };
-  const opening = `<!doctype html>${startTag(root)}${startTag(doc.head)}`;
-  return written.startsWith(opening)
-    ? { html: written.slice(opening.length), faces, links, written: { load, shared, opening } }
-    : { html: written, faces, links, written: { load, shared, opening: '' } };
+  const outer = root.outerHTML;
+  const length = DOCTYPE.length + outer.length;
+  if (length > MAX_PAGE_CHARS) throw new PageTooLargeError(length, MAX_PAGE_CHARS);
+  if (!options.intoRunning) return { html: DOCTYPE + outer, faces, links };
+  // Cut from the serialisation as the engine gave it, which is then not copied.
+  const start = startTag(root) + startTag(doc.head);
+  return outer.startsWith(start)
+    ? {
+        html: outer.slice(start.length),
+        faces,
+        links,
+        written: { load, shared, opening: DOCTYPE + start },
+      }
+    : { html: DOCTYPE + outer, faces, links, written: { load, shared, opening: '' } };
 }
 
 /** An element's start tag, as its document's serialisation writes it. */
@@ -325,5 +334,5 @@ function frameScriptElement(
 export function spareDocument(bundleRoot: URL, token: string): string {
   const doc = document.implementation.createHTMLDocument();
   doc.head.append(policyElement(doc, bundleRoot), frameScriptElement(doc, token, 'spare'));
-  return `<!doctype html>${doc.documentElement.outerHTML}`;
+  return DOCTYPE + doc.documentElement.outerHTML;
 }
