@@ -13,8 +13,17 @@ const view = (page: Page) => webViewPage(page).locator('iframe').contentFrame();
 const errorPage = (page: Page) =>
   view(page).getByRole('heading', { name: 'Halaman tidak dapat dibuka' });
 
-/** The archive page's frame, found without the app's document. */
-const archiveFrame = (page: Page) => page.frames().find((frame) => frame.url() === 'about:srcdoc');
+/**
+ * How many times `text` is in the archive frames, found without the app's document (a frame
+ * made ahead for the next page may be among them).
+ */
+async function inArchiveFrames(page: Page, text: string): Promise<number> {
+  let count = 0;
+  for (const frame of page.frames()) {
+    if (frame.url() === 'about:srcdoc') count += await frame.getByText(text).count();
+  }
+  return count;
+}
 
 /** Opens the Ulumul archive, its folder holding `files`, from a blank tab. */
 async function openUlumul(page: Page, serveArchive: ServeArchive, files: PlantedFiles) {
@@ -58,7 +67,7 @@ test('a page that floods the app with large messages leaves it answering taps', 
   await openUlumul(page, serveArchive, { 'index.html': 'flood.html', 'flood.js': 'flood.js' });
   // Asked of the frame's own process: through the app's document, the answer would wait until
   // the app's main thread is free again.
-  await expect.poll(() => archiveFrame(page)?.getByText('Sent 20 of 20').count()).toBe(1);
+  await expect.poll(() => inArchiveFrames(page, 'Sent 20 of 20')).toBe(1);
   // Each message would take the app's main thread most of a second to read.
   await webViewPage(page).getByRole('button', { name: 'Back' }).click({ timeout: 5000 });
   await expect(page.getByRole('main', { name: 'Dashboard page' })).toBeVisible({ timeout: 5000 });

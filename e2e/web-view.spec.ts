@@ -159,13 +159,75 @@ test('opens an archive from the drawer and moves through its pages without touch
   await expect(page.getByRole('main', { name: 'Dashboard page' })).toBeVisible();
 });
 
+test.describe('frames made ahead', () => {
+  test('an archive opens in the frame made while the app was idle, written in without a reload', async ({
+    page,
+  }) => {
+    await serveArchive(page, ULUMUL, LINKS);
+    await page.goto('/');
+    const ahead = page.locator('.web-view-spares iframe');
+    await expect(ahead).toBeAttached();
+    const frame = (await (await ahead.elementHandle())!.contentFrame())!;
+    // Its own document has loaded and its script has run (and taken itself out).
+    await expect
+      .poll(() =>
+        frame.evaluate(
+          () =>
+            location.href === 'about:srcdoc' &&
+            document.readyState === 'complete' &&
+            document.scripts.length === 0,
+        ),
+      )
+      .toBe(true);
+    // A mark in the frame's realm: it is still there only if the frame was never reloaded.
+    await frame.evaluate(() => ((window as unknown as { madeAhead: boolean }).madeAhead = true));
+    await openFromDrawer(page, 'Ulumul Quran');
+    await expect(view(page).getByRole('heading', { name: 'Links fixture' })).toBeVisible();
+    const shown = (await (await webViewPage(page)
+      .locator('iframe')
+      .elementHandle())!.contentFrame())!;
+    expect(shown).toBe(frame);
+    expect(
+      await shown.evaluate(() => (window as unknown as { madeAhead?: boolean }).madeAhead),
+    ).toBe(true);
+    await expect(webViewPage(page).locator('iframe')).toHaveAttribute('sandbox', 'allow-scripts');
+    // Another is made for the next page, and the inner link opens in it.
+    await expect(ahead).toBeAttached();
+    await view(page).getByRole('link', { name: 'In-archive sub-page' }).click();
+    await expect(view(page).getByRole('heading', { name: 'Sub-page fixture' })).toBeVisible();
+    await page.goBack();
+    await expect(view(page).getByRole('heading', { name: 'Links fixture' })).toBeVisible();
+  });
+
+  test('where the engine cannot move a frame, each page loads in a fresh one', async ({ page }) => {
+    await page.addInitScript(() => {
+      delete (Element.prototype as { moveBefore?: unknown }).moveBefore;
+    });
+    await openUlumul(page);
+    const content = view(page);
+    await expect(content.getByRole('heading', { name: 'Links fixture' })).toHaveCSS(
+      'color',
+      'rgb(99, 80, 11)',
+    );
+    await expect(webViewPage(page).locator('iframe')).toHaveAttribute('srcdoc', /Links fixture/);
+    await expect(page.locator('.web-view-spares')).toHaveCount(0);
+    await content.getByRole('link', { name: 'In-archive sub-page' }).click();
+    await expect(view(page).getByRole('heading', { name: 'Sub-page fixture' })).toBeVisible();
+    await page.goBack();
+    await expect(view(page).getByRole('heading', { name: 'Links fixture' })).toBeVisible();
+  });
+});
+
 test("an archive's Arabic is drawn in the archives' face, which its page does not carry as text", async ({
   page,
 }) => {
   await page.goto('/');
   await openFromDrawer(page, 'Ulumul Quran');
   await expect(view(page).locator('[lang="ar"]').first()).toBeVisible();
-  const frame = page.frames().find((f) => f.url() === 'about:srcdoc')!;
+  // The shown page's frame (another may be waiting out of sight, made ahead).
+  const frame = (await (await webViewPage(page)
+    .locator('iframe')
+    .elementHandle())!.contentFrame())!;
   const state = await frame.evaluate(async () => {
     await document.fonts.ready;
     return {

@@ -55,9 +55,26 @@ async function tap(cdp, target) {
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
 
+/**
+ * The frame of the page shown on top: the last one in a web view (a frame made ahead waits
+ * elsewhere, and is moved into its view without being attached anew).
+ */
+async function shownFrame(page) {
+  let shown;
+  for (const frame of page.frames()) {
+    const element = await frame.frameElement().catch(() => undefined);
+    const inView = await element?.evaluate(
+      (e) =>
+        e.isConnected && e.closest('.web-view') !== null && e.getBoundingClientRect().width > 0,
+    );
+    if (inView) shown = frame;
+  }
+  if (!shown) throw new Error('No page is shown in a web view');
+  return shown;
+}
+
 /** Taps, then waits for the next frame's page; answers tap → painted with its faces, and the frame. */
 async function tapToPaint(page, cdp, target) {
-  const attached = page.waitForEvent('frameattached');
   const painted = page.waitForEvent('console', {
     predicate: (message) => message.text().startsWith(REPORT),
     timeout: TIMEOUT_MS,
@@ -66,8 +83,8 @@ async function tapToPaint(page, cdp, target) {
   // is gone by the time it could be asked): a round trip of the protocol early at most.
   const tapAt = await page.evaluate(() => performance.timeOrigin + performance.now());
   await tap(cdp, target);
-  const frame = await attached;
   const { paintAt, faceAt } = JSON.parse((await painted).text().slice(REPORT.length));
+  const frame = await shownFrame(page);
   return { ms: Math.max(paintAt, faceAt ?? 0) - tapAt, paintMs: paintAt - tapAt, frame };
 }
 

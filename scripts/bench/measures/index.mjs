@@ -10,6 +10,7 @@ import firstTap from './first-tap.mjs';
 import heldTap from './held-tap.mjs';
 import webViewLoads from './web-view-loads.mjs';
 import archiveOpen from './archive-open.mjs';
+import archiveHeap from './archive-heap.mjs';
 import search from './search.mjs';
 import textSize from './text-size.mjs';
 import offlineCopy from './offline-copy.mjs';
@@ -21,6 +22,7 @@ export const measures = [
   carouselFling,
   webViewLoads,
   archiveOpen,
+  archiveHeap,
   search,
   textSize,
   offlineCopy,

@@ -43,13 +43,12 @@ async function oneRound(bench, throttle, target) {
     const view = page.locator('iframe.web-view__frame').last().contentFrame();
     await view.locator(`a[href="${target.file}"]`).first().click();
     await view.locator('main').waitFor();
-    const frame = page
-      .frames()
-      .find((f) => f !== page.mainFrame() && f.url().startsWith('about:srcdoc'));
     await page.waitForTimeout(SETTLE_MS);
+    // The shown page's frame (a frame made ahead for the next page waits out of sight).
+    const inFrame = await (
+      await page.locator('iframe.web-view__frame').last().elementHandle()
+    ).contentFrame();
     // Halfway down, where a reader would be.
-    const handles = page.frames().filter((f) => f !== page.mainFrame());
-    const inFrame = handles[handles.length - 1] ?? frame;
     // A sandboxed frame runs in a process of its own, which the page's throttle misses.
     if (throttle !== 1) {
       try {

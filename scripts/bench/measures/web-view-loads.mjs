@@ -30,6 +30,8 @@ const ARCHIVES = [
   'Amalan Mahnet Rezeki',
 ];
 const INNER_LINK = 'a[href$=".html"]:not([href*=":"])';
+const FRAME_TIMEOUT_MS = 20_000;
+const FRAME_POLL_MS = 25;
 
 const TRACE_CATEGORIES = ['toplevel', 'devtools.timeline'];
 const TASK = 'ThreadControllerImpl::RunTask';
@@ -60,13 +62,36 @@ const webViewPage = (page) => page.getByRole('main', { name: 'Web view page' });
  * tasks to the very thread being measured.
  */
 async function nextPage(page, act) {
-  const attached = page.waitForEvent('frameattached');
   await act();
-  const frame = await attached;
+  const frame = await newPageFrame(page);
   await frame.waitForLoadState('load');
   const heading = await frame.waitForSelector('h1');
   await page.waitForTimeout(QUIET_MS);
   return { frame, heading: (await heading.textContent())?.trim() ?? '' };
+}
+
+/**
+ * The frame that shows a page not seen before: a frame made ahead is moved into its view
+ * rather than attached, and the next one is attached before it has a page. Asked of each
+ * frame in its own process.
+ */
+async function newPageFrame(page) {
+  const deadline = Date.now() + FRAME_TIMEOUT_MS;
+  while (Date.now() < deadline) {
+    for (const frame of page.frames()) {
+      if (frame === page.mainFrame() || frame.isDetached()) continue;
+      const fresh = await frame
+        .evaluate(() => {
+          if (window.__benchSeen || !document.querySelector('h1')) return false;
+          window.__benchSeen = true;
+          return true;
+        })
+        .catch(() => false);
+      if (fresh) return frame;
+    }
+    await page.waitForTimeout(FRAME_POLL_MS);
+  }
+  throw new Error('No new page was shown');
 }
 
 async function openFromDrawer(page, title) {

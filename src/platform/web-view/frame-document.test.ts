@@ -99,6 +99,35 @@ describe('buildFrameDocument', () => {
     });
   });
 
+  it('writes a document for a frame whose script runs without the script, its load beside it', async () => {
+    const written = await buildFrameDocument({
+      text: '<!doctype html><html lang="id"><head class="h"><title>T</title></head><body>x</body></html>',
+      contentType: 'text/html',
+      baseUrl: BASE,
+      bundleRoot: ROOT,
+      resources: nothing,
+      token: 'tok',
+      fragment: 'part',
+      scroll: { x: 0, y: 120.6 },
+      settings: WEB_VIEW_SETTINGS,
+      intoRunning: true,
+    });
+    const { opening, load, shared } = written.written!;
+    // Its start, written first, has the page's own root and head.
+    expect(opening).toMatch(/^<!doctype html><html lang="id"[^>]*><head class="h">$/);
+    const doc = new DOMParser().parseFromString(opening + written.html, 'text/html');
+    expect([...doc.head.children].slice(0, 2).map((e) => e.localName)).toEqual(['meta', 'base']);
+    expect(doc.querySelectorAll('script')).toHaveLength(0);
+    expect(opening + written.html).not.toContain('tok');
+    expect(load).toEqual({
+      fragment: 'part',
+      scroll: { x: 0, y: 120.6 },
+      noContextMenu: false,
+      userAgent: '',
+    });
+    expect(shared).toEqual([]);
+  });
+
   it("drops the page's scripts when JavaScript is off, but not the view's", async () => {
     const settings: WebViewSettings = {
       ...WEB_VIEW_SETTINGS,

@@ -3,6 +3,7 @@ import { FRAME_SCRIPT_HASH, FRAME_SCRIPT_SOURCE } from 'virtual:frame-script';
 import { GENERIC_FAMILIES } from './css-family-name';
 import {
   clampScale,
+  type PageLoad,
   READING_THEME_ATTRIBUTE,
   REPORTER_ATTRIBUTES,
   RESOURCES_ATTRIBUTE,
@@ -33,6 +34,12 @@ export interface FrameDocumentOptions {
   readonly reading?: ReadingStyle | undefined;
   /** How its blocks are laid out; absent: skipped while unseen, at an estimate. */
   readonly blocks?: BlockLayout | undefined;
+  /**
+   * For a frame whose script already runs (one made ahead, #25): the document carries
+   * neither the script nor the shared pictures' table, which go with the load's settings in
+   * `written` instead.
+   */
+  readonly intoRunning?: boolean;
 }
 
 /**
@@ -150,8 +157,21 @@ function wrapAsset(options: FrameDocumentOptions): string {
   return `<!doctype html><html><head></head><body style="margin:0">${body}</body></html>`;
 }
 
+/** What goes with a document written into a frame whose script already runs. */
+export interface WrittenWith {
+  readonly load: PageLoad;
+  readonly shared: readonly string[];
+  /**
+   * The start of the document, up to its head's start tag: written first, so that the script
+   * starts its work for the page on the page's own root; `html` is the rest.
+   */
+  readonly opening: string;
+}
+
 export interface FrameDocument {
   readonly html: string;
+  /** Present when the document is for a frame whose script already runs. */
+  readonly written?: WrittenWith;
   /** The faces the frame builds itself once the view posts them (it holds its page until then). */
   readonly faces: readonly HandedFace[];
   /**
@@ -162,6 +182,9 @@ export interface FrameDocument {
   /** The pictures the frame asks for once the reader comes near them, by their place here. */
   readonly later?: readonly URL[];
 }
+
+/** A frame's srcdoc document is never in quirks mode, doctype or not. */
+const DOCTYPE = '<!doctype html>';
 
 /** Links of a page whose documents are written ahead once it has loaded. */
 export const LIKELY_LINKS = 2;
@@ -206,30 +229,14 @@ export async function buildFrameDocument(options: FrameDocumentOptions): Promise
   const blockCount = markBlocks(doc);
   const { shared, faces, later } = await inlineResources(doc, options.baseUrl, options.resources);
 
-  const policy = doc.createElement('meta');
-  policy.setAttribute('http-equiv', 'Content-Security-Policy');
-  policy.setAttribute('content', framePolicy(options.bundleRoot));
+  const head: HTMLElement[] = [policyElement(doc, options.bundleRoot)];
   const base = doc.createElement('base');
   base.setAttribute('href', options.baseUrl.href);
-  const script = doc.createElement('script');
-  script.textContent = FRAME_SCRIPT_SOURCE;
-  script.setAttribute(REPORTER_ATTRIBUTES.token, options.token);
-  if (options.fragment !== '') script.setAttribute(REPORTER_ATTRIBUTES.fragment, options.fragment);
-  if (options.scroll) {
-    const { x, y } = options.scroll;
-    script.setAttribute(REPORTER_ATTRIBUTES.scroll, `${Math.round(x)} ${Math.round(y)}`);
-  }
-  const { general } = options.settings;
-  if (general.disableContextMenu) script.setAttribute(REPORTER_ATTRIBUTES.noContextMenu, '');
-  if (faces.length > 0) script.setAttribute(REPORTER_ATTRIBUTES.faces, String(faces.length));
-  if (general.userAgent || general.applicationNameForUserAgent) {
-    const agent = [general.userAgent || navigator.userAgent, general.applicationNameForUserAgent]
-      .filter(Boolean)
-      .join(' ');
-    script.setAttribute(REPORTER_ATTRIBUTES.userAgent, agent);
-  }
-  const head: HTMLElement[] = [policy, base];
-  if (shared.length > 0) {
+  head.push(base);
+  const load = loadOf(options);
+  if (options.intoRunning) {
+    // The frame's script, running already, takes the rest from the view's message.
+  } else if (shared.length > 0) {
     // A data block: the policy does not apply to it and nothing runs it.
     const table = doc.createElement('script');
     table.setAttribute('type', 'application/json');
@@ -238,7 +245,7 @@ export async function buildFrameDocument(options: FrameDocumentOptions): Promise
     table.textContent = JSON.stringify(shared).replace(/</g, '\\u003c');
     head.push(table);
   }
-  head.push(script);
+  if (!options.intoRunning) head.push(frameScriptElement(doc, options.token, load, faces.length));
   const sheet = settingsStyleSheet(options.settings);
   if (sheet !== '') {
     const style = doc.createElement('style');
@@ -259,8 +266,84 @@ export async function buildFrameDocument(options: FrameDocumentOptions): Promise
   root.setAttribute(READING_THEME_ATTRIBUTE, theme);
   root.style.setProperty(TEXT_SCALE_PROPERTY, String(clampScale(textScale) / 100));
   writeBlockStyle(root, blockStyleOf(options.reading));
-  // A frame's srcdoc document is never in quirks mode, doctype or not.
-  const written = `<!doctype html>${doc.documentElement.outerHTML}`;
-  if (written.length > MAX_PAGE_CHARS) throw new PageTooLargeError(written.length, MAX_PAGE_CHARS);
-  return { html: written, faces, links, later };
+  const outer = root.outerHTML;
+  const length = DOCTYPE.length + outer.length;
+  if (length > MAX_PAGE_CHARS) throw new PageTooLargeError(length, MAX_PAGE_CHARS);
+  if (!options.intoRunning) return { html: DOCTYPE + outer, faces, links, later };
+  // Cut from the serialisation as the engine gave it, which is then not copied.
+  const start = startTag(root) + startTag(doc.head);
+  return outer.startsWith(start)
+    ? {
+        html: outer.slice(start.length),
+        faces,
+        links,
+        later,
+        written: { load, shared, opening: DOCTYPE + start },
+      }
+    : { html: DOCTYPE + outer, faces, links, later, written: { load, shared, opening: '' } };
+}
+
+/** An element's start tag, as its document's serialisation writes it. */
+function startTag(element: Element): string {
+  const alone = (element.cloneNode(false) as Element).outerHTML;
+  return alone.slice(0, alone.length - `</${element.localName}>`.length);
+}
+
+/** The settings of one load of the page, as the view's options give them. */
+function loadOf(options: FrameDocumentOptions): PageLoad {
+  const { general } = options.settings;
+  const agent =
+    general.userAgent || general.applicationNameForUserAgent
+      ? [general.userAgent || navigator.userAgent, general.applicationNameForUserAgent]
+          .filter(Boolean)
+          .join(' ')
+      : '';
+  return {
+    fragment: options.fragment,
+    scroll: options.scroll,
+    noContextMenu: general.disableContextMenu === true,
+    userAgent: agent,
+  };
+}
+
+function policyElement(doc: Document, bundleRoot: URL): HTMLMetaElement {
+  const policy = doc.createElement('meta');
+  policy.setAttribute('http-equiv', 'Content-Security-Policy');
+  policy.setAttribute('content', framePolicy(bundleRoot));
+  return policy;
+}
+
+/** The frame script, with one load's settings as attributes (`spare`: a frame made ahead). */
+function frameScriptElement(
+  doc: Document,
+  token: string,
+  load: PageLoad | 'spare',
+  faces = 0,
+): HTMLScriptElement {
+  const script = doc.createElement('script');
+  script.textContent = FRAME_SCRIPT_SOURCE;
+  script.setAttribute(REPORTER_ATTRIBUTES.token, token);
+  if (load === 'spare') {
+    script.setAttribute(REPORTER_ATTRIBUTES.spare, '');
+    return script;
+  }
+  if (load.fragment !== '') script.setAttribute(REPORTER_ATTRIBUTES.fragment, load.fragment);
+  if (load.scroll) {
+    const { x, y } = load.scroll;
+    script.setAttribute(REPORTER_ATTRIBUTES.scroll, `${Math.round(x)} ${Math.round(y)}`);
+  }
+  if (load.noContextMenu) script.setAttribute(REPORTER_ATTRIBUTES.noContextMenu, '');
+  if (faces > 0) script.setAttribute(REPORTER_ATTRIBUTES.faces, String(faces));
+  if (load.userAgent !== '') script.setAttribute(REPORTER_ATTRIBUTES.userAgent, load.userAgent);
+  return script;
+}
+
+/**
+ * The document of a frame made ahead (#25): the page policy and the frame script, which
+ * waits for the view to write a page in.
+ */
+export function spareDocument(bundleRoot: URL, token: string): string {
+  const doc = document.implementation.createHTMLDocument();
+  doc.head.append(policyElement(doc, bundleRoot), frameScriptElement(doc, token, 'spare'));
+  return DOCTYPE + doc.documentElement.outerHTML;
 }

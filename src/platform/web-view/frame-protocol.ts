@@ -27,6 +27,8 @@ export const REPORTER_ATTRIBUTES = Object.freeze({
   userAgent: 'data-tarivel-user-agent',
   /** How many faces the view posts once the script runs; the page is held out of sight until then. */
   faces: 'data-tarivel-faces',
+  /** A frame made ahead, with no page yet: the view writes one in later (`pageMessage`). */
+  spare: 'data-tarivel-spare',
 });
 
 /** The data block that holds the page's shared resources, read by the frame's script. */
@@ -146,6 +148,7 @@ export const MESSAGE_TYPES = Object.freeze({
   showBlock: 'showBlock',
   blockStyle: 'blockStyle',
   ping: 'ping',
+  page: 'page',
 } as const) satisfies { readonly [K in FrameMessage['type']]: K };
 
 /** A passage's parts, as the page marks them and as its message carries them. */
@@ -345,4 +348,50 @@ export function facesMessage(faces: readonly HandedFace[]): {
   readonly faces: readonly HandedFace[];
 } {
   return { channel: FRAME_CHANNEL, type: MESSAGE_TYPES.faces, faces };
+}
+
+/** One load's settings, as a page written into a running frame takes them. */
+export interface PageLoad {
+  readonly fragment: string;
+  readonly scroll?: { readonly x: number; readonly y: number } | undefined;
+  readonly noContextMenu: boolean;
+  readonly userAgent: string;
+}
+
+/**
+ * View → a frame made ahead (`REPORTER_ATTRIBUTES.spare`): the page to write into its
+ * document, with its load's settings, its shared pictures' table and the faces the frame
+ * does not have yet. The frame writes one page, once.
+ */
+export interface PageMessage extends PageLoad {
+  readonly channel: string;
+  readonly type: 'page';
+  /** The document's start, written before the script's work for the page starts; then `html`. */
+  readonly opening: string;
+  readonly html: string;
+  readonly shared: readonly string[];
+  readonly faces: readonly HandedFace[];
+}
+
+export function pageMessage(
+  opening: string,
+  html: string,
+  load: PageLoad,
+  shared: readonly string[],
+  faces: readonly HandedFace[],
+): PageMessage {
+  const { fragment, noContextMenu, userAgent } = load;
+  const scroll = load.scroll && { x: Math.round(load.scroll.x), y: Math.round(load.scroll.y) };
+  return {
+    channel: FRAME_CHANNEL,
+    type: MESSAGE_TYPES.page,
+    opening,
+    html,
+    fragment,
+    ...(scroll && { scroll }),
+    noContextMenu,
+    userAgent,
+    shared,
+    faces,
+  };
 }

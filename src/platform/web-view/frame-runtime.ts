@@ -5,6 +5,7 @@ import { FrameWebView, type FrameViewEnvironment } from './frame-view';
 import { LiveFrameBudget } from './live-frames';
 import { folderOf, PreparedDocuments, type DocumentLook } from './prepared-documents';
 import { resourceSource } from './resource-source';
+import { canMoveFrames, SpareFrames } from './spare-frames';
 import { StrayHistoryGuard, type NavigationLike } from './stray-history';
 
 // Loaded with the first web view page, so that the first screen carries none of this.
@@ -23,6 +24,17 @@ function newToken(): string {
 let guard: StrayHistoryGuard | undefined;
 let budget: LiveFrameBudget | undefined;
 const prepared = new PreparedDocuments(MAX_PREPARED_DOCUMENTS);
+let spares: SpareFrames | undefined;
+
+/**
+ * The app's frames made ahead (#25), where the engine can move a frame into a view without
+ * reloading it; without, every view loads a fresh frame with its page.
+ */
+function sparesFor(reader: AssetReader): SpareFrames | undefined {
+  if (!canMoveFrames(window)) return undefined;
+  spares ??= new SpareFrames(window, reader.root, newToken, whenIdle);
+  return spares;
+}
 
 /** The user has just pressed on the frame: the app's document has an activation and the focus is in the frame. */
 function userIsOn(iframe: HTMLIFrameElement): boolean {
@@ -48,6 +60,7 @@ function environment(reader: AssetReader): FrameViewEnvironment {
     now: () => Date.now(),
     prepared,
     prepareLater: (key, look) => whenIdle(() => prepareDocument(reader, key, look)),
+    spares: sparesFor(reader),
   };
 }
 
@@ -66,6 +79,9 @@ function whenIdle(run: () => void): void {
  * opening the page, and keeps it for that view.
  */
 export function prepareDocument(reader: AssetReader, key: string, look: DocumentLook): void {
+  const made = sparesFor(reader);
+  // The app is idle: a frame made ahead is wanted for the page being written ahead.
+  made?.want(look.settings);
   prepared.prepare(key, look, async () => {
     const within = look.within ?? folderOf(key);
     const asset = await reader.read(key, within);
@@ -79,7 +95,9 @@ export function prepareDocument(reader: AssetReader, key: string, look: Document
       token,
       settings: look.settings,
       reading: look.reading,
+      intoRunning: made !== undefined,
     });
+    made?.offerFaces(written.faces);
     return { ...written, token };
   });
 }

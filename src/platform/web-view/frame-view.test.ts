@@ -8,6 +8,7 @@ import { LiveFrameBudget } from './live-frames';
 import { fakeMessageChannel } from './message-channel.testing';
 import { PreparedDocuments } from './prepared-documents';
 import { PullToRefreshController } from './pull-to-refresh';
+import { SpareFrames } from './spare-frames';
 import { StrayHistoryGuard } from './stray-history';
 
 const ROOT = new URL('http://app.test/');
@@ -667,5 +668,93 @@ describe('a page written ahead', () => {
     expect(later).toEqual([]);
     load();
     expect(later).toEqual(['downloaded_assets/a/b.html {"general":{},"android":{}}']);
+  });
+});
+
+describe('with frames made ahead', () => {
+  let idle: (() => void)[];
+  let spares: SpareFrames;
+  /** What the view posted on each frame's channel, by frame. */
+  let written: Map<FakeFrame, unknown[]>;
+  type Movable = { moveBefore?: (node: Node, child: Node | null) => void };
+  const proto = Element.prototype as Movable;
+
+  /** The frame's script starts with no page: it hands over its channel and says ready. */
+  function spareStarts(from: FakeFrame) {
+    hello(from);
+    const got: unknown[] = [];
+    written.set(from, got);
+    from.port!.addEventListener('message', (event) => void got.push((event as MessageEvent).data));
+    ready(from);
+    load(from);
+  }
+  const pages = (f: FakeFrame) =>
+    (written.get(f) ?? []).flatMap((m) => ((m as { type: string }).type === 'page' ? [m] : []));
+
+  beforeEach(() => {
+    idle = [];
+    written = new Map();
+    view.dispose();
+    spares = new SpareFrames(
+      window,
+      ROOT,
+      () => `spare-${frames.length}`,
+      (run) => idle.push(run),
+    );
+    view = new FrameWebView(document.body, viewOptions, { ...environment, spares });
+  });
+  afterEach(() => {
+    delete proto.moveBefore;
+  });
+
+  it.each([
+    ['moves the frame made ahead into the view', true],
+    ['makes a frame in the view where the engine cannot move one', false],
+  ])('%s and writes the page into it', async (_case, movable) => {
+    if (movable) proto.moveBefore = Element.prototype.insertBefore as never;
+    spares.want(viewOptions.settings);
+    idle.shift()!();
+    const ahead = frame();
+    spareStarts(ahead);
+    expect(ahead.closest('.web-view')).toBeNull();
+
+    view.start();
+    await flush();
+    const shown = movable ? ahead : frame();
+    if (!movable) {
+      expect(frames).toHaveLength(2);
+      spareStarts(shown);
+    }
+    await flush();
+    expect(shown.closest('.web-view')).not.toBeNull();
+    expect(shown.getAttribute('sandbox')).toBe('allow-scripts');
+    expect(shown.srcdoc).not.toContain('>Index</h1>');
+    expect(pages(shown)).toEqual([
+      expect.objectContaining({ html: expect.stringContaining('>Index</h1>'), fragment: '' }),
+    ]);
+    // The page's own ready and load, on the frame's channel, with the frame's token.
+    ready(shown);
+    load(shown);
+    expect(events).toContain('stop asset:///downloaded_assets/a/index.html');
+    // One that could not be moved is given up; another is made at the next idle moment.
+    expect(ahead.isConnected).toBe(movable);
+    expect(idle).toHaveLength(1);
+  });
+
+  it('brings the page back when the written page loads a document of its own', async () => {
+    proto.moveBefore = Element.prototype.insertBefore as never;
+    spares.want(viewOptions.settings);
+    idle.shift()!();
+    spareStarts(frame());
+    view.start();
+    await flush();
+    ready();
+    load();
+    // The page reloaded itself: its frame's first document runs again, and loads.
+    const before = frames.length;
+    load();
+    await flush();
+    expect(frames.length).toBe(before + 1);
+    expect(frame().closest('.web-view')).not.toBeNull();
   });
 });

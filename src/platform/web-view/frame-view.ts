@@ -14,11 +14,13 @@ import {
   buildFrameDocument,
   type FrameDocument,
   type FrameDocumentOptions,
+  type WrittenWith,
 } from './frame-document';
 import type { HandedFace, ResourceSource } from './inline-resources';
 import {
   facesMessage,
   MAX_REPORTS_PER_SECOND,
+  pageMessage,
   parseFrameMessage,
   pictureMessage,
   pingMessage,
@@ -31,6 +33,7 @@ import { blockStyleMessage, savedMessage, showBlockMessage } from './passage-mes
 import type { SaveMessage } from './passage-protocol';
 import { PullIndicator } from './pull-indicator';
 import { resourceSource } from './resource-source';
+import { newPageFrame, type SpareFrames } from './spare-frames';
 import type { StrayHistoryGuard } from './stray-history';
 import type { LiveFrameBudget, ParkableView } from './live-frames';
 import { ViewHistory, type ViewEntry } from './view-history';
@@ -55,6 +58,11 @@ export interface FrameViewEnvironment {
   readonly prepared?: PreparedDocuments;
   /** Writes the document of a page ahead, into `prepared`, when the app is idle. */
   readonly prepareLater?: (key: string, look: DocumentLook) => void;
+  /**
+   * Frames made ahead, whose script runs already: a view writes its page into one instead of
+   * loading a frame with it (#25). Only where the engine moves a frame without reloading it.
+   */
+  readonly spares?: SpareFrames;
 }
 
 const PROGRESS_STARTED = 10;
@@ -126,6 +134,13 @@ interface LiveFrame {
   pingedAt: number | undefined;
   /** The last watch saw history entries that nobody had reported. */
   straysSeen: boolean;
+  /**
+   * A frame made ahead that the page is written into: its channel comes from its making, and
+   * nothing of the window's messages is read for it.
+   */
+  readonly written: boolean;
+  /** Gives up the frame made ahead while it is still being made. */
+  release: (() => void) | undefined;
 }
 
 /**
@@ -359,7 +374,9 @@ export class FrameWebView implements WebViewHandle, ParkableView {
         settings: this.options.settings,
         reading: this.reading,
         blocks: blockLayoutOf(entry, source.fragment),
+        intoRunning: this.env.spares !== undefined,
       });
+      this.env.spares?.offerFaces(built.faces);
     } catch (error) {
       if (generation !== this.generation) return;
       const message = error instanceof Error ? error.message : String(error);
@@ -387,34 +404,81 @@ export class FrameWebView implements WebViewHandle, ParkableView {
     return { settings: this.options.settings, reading: this.reading, within: this.folder };
   }
 
-  private mount(
+  private mount(built: FrameDocument, token: string, entry: ViewEntry): void {
+    const { html, faces, links = [], later = [], written } = built;
+    if (written && this.env.spares) {
+      this.mountWritten(built, written, this.env.spares, entry);
+      return;
+    }
+    const iframe = newPageFrame(this.root.ownerDocument, this.options.settings);
+    iframe.className = 'web-view__frame';
+    iframe.title = DEFAULT_FRAME_TITLE;
+    const frame = this.newFrame(iframe, token, entry, { faces, links, later }, false);
+    iframe.addEventListener('load', () => this.onFrameLoad(frame));
+    iframe.srcdoc = html;
+    this.frame = frame;
+    this.root.prepend(iframe);
+    this.env.budget.shown(this);
+  }
+
+  /**
+   * Shows the page in a frame made ahead (#25), moved here without a reload, or made here
+   * when none is ready: once its script runs, the page is posted to it and written in.
+   */
+  private mountWritten(
     { html, faces, links = [], later = [] }: FrameDocument,
-    token: string,
+    { load, shared, opening }: WrittenWith,
+    spares: SpareFrames,
     entry: ViewEntry,
   ): void {
-    const url = entry.url;
-    const iframe = this.root.ownerDocument.createElement('iframe');
-    iframe.className = 'web-view__frame';
-    // Scripts only: never same-origin (the page could lift its own sandbox), no forms,
-    // popups, top navigation or modals.
-    iframe.setAttribute('sandbox', 'allow-scripts');
-    if (this.options.settings.general.mediaPlaybackRequiresUserGesture === false) {
-      iframe.setAttribute('allow', 'autoplay');
+    const settings = this.options.settings;
+    let spare = spares.take(settings);
+    if (spare && !spare.moveInto(this.root)) {
+      spare.dispose();
+      spare = undefined;
     }
-    iframe.setAttribute('referrerpolicy', 'no-referrer');
+    spare ??= spares.makeIn(this.root, settings);
+    const { iframe } = spare;
+    iframe.className = 'web-view__frame';
     iframe.title = DEFAULT_FRAME_TITLE;
-    const frame: LiveFrame = {
+    // Its faces go with the page, built before the page is written in.
+    const frame = this.newFrame(iframe, spare.token, entry, { faces: [], links, later }, true);
+    const made = spare;
+    frame.release = () => made.dispose();
+    this.frame = frame;
+    this.env.budget.shown(this);
+    void made.ready.then((port) => {
+      if (frame !== this.frame || this.disposed) return;
+      frame.release = undefined;
+      if (!port) {
+        console.error(`Web view: ${entry.url} is not shown. Its frame did not start`);
+        this.fail(entry.url, WebViewErrorCode.unknown, 'The page could not be shown');
+        return;
+      }
+      frame.port = port;
+      port.addEventListener('message', (message) => this.onPortMessage(frame, message));
+      iframe.addEventListener('load', () => this.onFrameLoad(frame));
+      port.postMessage(pageMessage(opening, html, load, shared, made.missingFaces(faces)));
+    });
+  }
+
+  private newFrame(
+    iframe: HTMLIFrameElement,
+    token: string,
+    entry: ViewEntry,
+    page: Pick<LiveFrame, 'faces' | 'links' | 'later'>,
+    written: boolean,
+  ): LiveFrame {
+    return {
       iframe,
       token,
-      url,
+      url: entry.url,
       entry,
       phase: 'awaiting-ready',
       loaded: false,
       leaveTimer: undefined,
       spentInteraction: 0,
-      faces,
-      links,
-      later,
+      ...page,
       laterAsked: new Set(),
       port: undefined,
       loadHeld: false,
@@ -422,12 +486,9 @@ export class FrameWebView implements WebViewHandle, ParkableView {
       readSince: 0,
       pingedAt: undefined,
       straysSeen: false,
+      written,
+      release: undefined,
     };
-    iframe.addEventListener('load', () => this.onFrameLoad(frame));
-    iframe.srcdoc = html;
-    this.frame = frame;
-    this.root.prepend(iframe);
-    this.env.budget.shown(this);
   }
 
   /**
@@ -456,6 +517,7 @@ export class FrameWebView implements WebViewHandle, ParkableView {
     this.frame = undefined;
     clearTimeout(frame.leaveTimer);
     clearInterval(this.watcher);
+    frame.release?.();
     frame.port?.close();
     frame.iframe.remove();
   }
@@ -495,7 +557,7 @@ export class FrameWebView implements WebViewHandle, ParkableView {
    */
   private readonly onWindowMessage = (event: MessageEvent): void => {
     const frame = this.frame;
-    if (!frame || frame.port !== undefined) return;
+    if (!frame || frame.written || frame.port !== undefined) return;
     if (event.source === null || event.source !== frame.iframe.contentWindow) return;
     const [port] = event.ports;
     if (event.ports.length !== 1 || !port) return;

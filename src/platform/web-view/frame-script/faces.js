@@ -57,6 +57,12 @@ const addFaceFrom = (face) => {
   }
 };
 
+/** Builds the faces of a list the view posted (at most a bounded number) into the document. */
+export const addFaces = (faces) => {
+  if (!isArray(faces) || !FontFaceType || !fontSet || !addFace) return;
+  for (let i = 0; i < faces.length && i < MAX_FACES; i++) addFaceFrom(readOwn(faces, i));
+};
+
 /**
  * Holds the page until the view's faces are in when the load expects some; `place` takes the
  * reader's place again after; `onViewMessage` is the channel's.
@@ -83,10 +89,7 @@ export function takeFaces(expected, place, onViewMessage) {
   onViewMessage(MESSAGE_TYPES.faces, (data) => {
     if (!pending) return;
     pending = false;
-    const faces = readOwn(data, 'faces');
-    if (isArray(faces)) {
-      for (let i = 0; i < faces.length && i < MAX_FACES; i++) addFaceFrom(readOwn(faces, i));
-    }
+    addFaces(readOwn(data, 'faces'));
     release();
   });
 }

@@ -7,6 +7,7 @@ import { FRAME_SCRIPT_HASH, FRAME_SCRIPT_SOURCE } from 'virtual:frame-script';
 import { allowFrameScript } from '../../../../scripts/frame-script-plugin';
 import {
   MAX_REPORTS_PER_SECOND,
+  pageMessage,
   parseFrameMessage,
   pingMessage,
   readingMessage,
@@ -317,5 +318,59 @@ describe('inside a page with shared pictures', () => {
     );
     const blob = await fetch(address).then((response) => response.text());
     expect(blob).toBe('picture');
+  });
+});
+
+describe('in a frame made ahead', () => {
+  const SHARED = `data:image/png;base64,${btoa('picture')}`;
+  const PAGE =
+    '<!doctype html><html><head><title>Written</title></head><body>' +
+    '<a id="next" href="next.html">Next</a>' +
+    '<img id="pic" data-tarivel-ref-src="tarivel-resource:0" alt=""></body></html>';
+  let win: Window;
+  let side: ViewSide;
+  const posted = () =>
+    side.reports.flatMap((data): FrameMessage[] => {
+      const message = parseFrameMessage(data, TOKEN);
+      return message ? [message] : [];
+    });
+  const write = (html: string) =>
+    side.send(
+      pageMessage('', html, { fragment: '', noContextMenu: false, userAgent: '' }, [SHARED], []),
+    );
+
+  beforeEach(() => {
+    win = new Window({ url: 'about:srcdoc' });
+    side = runFrameScript(win, { token: TOKEN, spare: '' });
+  });
+
+  it('says ready with no page, then writes the page it is handed and works for it first', async () => {
+    expect(posted()).toEqual([{ type: 'ready' }]);
+    write(PAGE);
+    // Written in a task of its own, not while the port's message is handled.
+    expect(win.document.getElementById('next')).toBeNull();
+    await win.happyDOM.waitUntilComplete();
+    const document = win.document;
+    expect(document.getElementById('next')).not.toBeNull();
+    // Ready again, for the page: its work for the page starts before the page is written in.
+    expect(posted().slice(0, 2)).toEqual([{ type: 'ready' }, { type: 'ready' }]);
+    // The table came with the page, not in it; uses are filled in as the elements arrive.
+    await Promise.resolve();
+    expect(document.getElementById('pic')!.getAttribute('src')).toMatch(/^blob:/);
+    side.reports.length = 0;
+    const event = new win.MouseEvent('click', { bubbles: true, cancelable: true, composed: true });
+    document.getElementById('next')!.dispatchEvent(event);
+    expect(event.defaultPrevented).toBe(true);
+    expect(posted()).toEqual([
+      { type: 'navigate', kind: 'link', href: 'next.html', gesture: false, interaction: 0 },
+    ]);
+  });
+
+  it('writes one page, once', async () => {
+    write(PAGE);
+    write('<!doctype html><html><body><p id="other">Other</p></body></html>');
+    await win.happyDOM.waitUntilComplete();
+    expect(win.document.getElementById('other')).toBeNull();
+    expect(win.document.getElementById('next')).not.toBeNull();
   });
 });

@@ -51,6 +51,8 @@ export function takeLoad() {
     disableContextMenu: call(hasAttribute, script, [REPORTER_ATTRIBUTES.noContextMenu]),
     userAgent: setting(REPORTER_ATTRIBUTES.userAgent),
     facesExpected: toNumber(call(getAttribute, script, [REPORTER_ATTRIBUTES.faces])) > 0,
+    /** A frame made ahead: its page comes later, written in by the view. */
+    spare: call(hasAttribute, script, [REPORTER_ATTRIBUTES.spare]),
   });
   for (let i = 0; i < SETTING_ATTRIBUTES.length; i++) {
     call(removeAttribute, script, [SETTING_ATTRIBUTES[i]]);

@@ -37,15 +37,15 @@ const dateNow = Date.now;
 
 /** Counts the pins asked for and the reader's moves: a step of an older count stops. */
 let turn = 0;
-for (let i = 0; i < READER_MOVES.length; i++) {
-  on(
-    win,
-    READER_MOVES[i],
-    () => {
-      turn++;
-    },
-    { capture: true, passive: true },
-  );
+const readerMoved = () => {
+  turn++;
+};
+
+/** Listens for the reader's moves in the page being shown. */
+export function followReaderMoves() {
+  for (let i = 0; i < READER_MOVES.length; i++) {
+    on(win, READER_MOVES[i], readerMoved, { capture: true, passive: true });
+  }
 }
 
 const later = (step) => {

@@ -88,8 +88,16 @@ export const scrollTo = win.scrollTo;
 export const setTimer = win.setTimeout;
 export const parentWindow = win.parent;
 const addListener = methodOf(win.EventTarget, 'addEventListener');
-/** The root's inline style, where the reading style and the shared pictures' properties go. */
-export const rootStyle = read(getterOf(win.HTMLElement, 'style'), read(documentElementOf, doc));
+const styleOf = getterOf(win.HTMLElement, 'style');
+/**
+ * The root's inline style, where the reading style and the shared pictures' properties go:
+ * the root of the page being shown, taken by `takeRoot` as the page starts (a frame made
+ * ahead has a root of its own until its page is written in).
+ */
+export let rootStyle = read(styleOf, read(documentElementOf, doc));
+export const takeRoot = () => {
+  rootStyle = read(styleOf, read(documentElementOf, doc));
+};
 export const setProperty = methodOf(win.CSSStyleDeclaration, 'setProperty');
 
 /** Listens on `target`, in the capture phase unless `options` say otherwise. */

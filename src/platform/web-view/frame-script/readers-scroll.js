@@ -27,18 +27,24 @@ let heard = () => {};
 /** Where this script last placed the page, until the next scroll. */
 let placedAt;
 
-for (let i = 0; i < READER_MOVES.length; i++) {
-  on(
-    win,
-    READER_MOVES[i],
-    (event) => {
-      if (event.isTrusted !== true) return;
-      readerUntil = dateNow() + READER_SCROLL_MS;
-      moves++;
-      heard();
-    },
-    { capture: true, passive: true },
-  );
+const readerMoved = (event) => {
+  if (event.isTrusted !== true) return;
+  readerUntil = dateNow() + READER_SCROLL_MS;
+  moves++;
+  heard();
+};
+
+/**
+ * Listens for the reader's moves in the page being shown: per page, since writing a page into
+ * a frame made ahead erases the listeners of the blank document before it.
+ */
+export function followReaderScrolls() {
+  readerUntil = -Infinity;
+  moves = 0;
+  placedAt = undefined;
+  for (let i = 0; i < READER_MOVES.length; i++) {
+    on(win, READER_MOVES[i], readerMoved, { capture: true, passive: true });
+  }
 }
 
 const offsetNow = () => {

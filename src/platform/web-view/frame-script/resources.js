@@ -49,14 +49,21 @@ const textOf = getterOf(win.HTMLScriptElement, 'textContent');
 /**
  * Reads the table (and takes it out of the page), gives style sheets the pictures through
  * custom properties on the root and fills in every use as the page's elements arrive;
- * answers what fills in the uses now (none when the page has no table).
+ * answers what fills in the uses now (none when the page has no table). `handed`: the table
+ * as the view handed it over with a page it writes into a running frame (the page then has
+ * no table of its own).
  */
-export function shareResources() {
+export function shareResources(handed) {
   const resources = create(null);
   const blobUrls = create(null);
   let count = 0;
-  const tableElement = call(documentQuery, doc, ['script[' + RESOURCES_ATTRIBUTE + ']']);
-  if (tableElement) {
+  const tableElement = handed
+    ? undefined
+    : call(documentQuery, doc, ['script[' + RESOURCES_ATTRIBUTE + ']']);
+  if (handed) {
+    for (let i = 0; i < handed.length; i++) resources[i] = text(handed[i]);
+    count = handed.length;
+  } else if (tableElement) {
     try {
       const entries = parseJson(text(read(textOf, tableElement)));
       for (let i = 0; i < entries.length; i++) resources[i] = text(entries[i]);
