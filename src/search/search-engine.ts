@@ -1,17 +1,10 @@
 import type MiniSearch from 'minisearch';
 import type { Query, SearchOptions } from 'minisearch';
 import { withinOneEdit } from './edit-distance';
-import { loadIndex } from './index-codec';
+import { readLibrary } from './library-reader';
 import { MIN_FUZZY_LENGTH, queryWords, type QueryWord } from './normalise';
 import { bestMatchOf, snippetOf, WordTables, type BestMatch, type SnippetPart } from './page-words';
-import {
-  INDEX_OPTIONS,
-  SEARCH_INDEX_VERSION,
-  type IndexedFields,
-  type SearchIndexFile,
-  type SearchPage,
-  unpackPages,
-} from './search-document';
+import { INDEX_OPTIONS, type IndexedFields, type SearchPage } from './search-document';
 
 export interface SearchHit {
   readonly page: SearchPage;
@@ -95,15 +88,6 @@ export const isSearchable = (query: string): boolean => searchedWords(query).len
 export const isSettled = (query: string): boolean =>
   [...(queryWords(query).at(-1)?.typed ?? '')].length >= MIN_PREFIX_LENGTH;
 
-export class IncompatibleIndexError extends Error {
-  constructor(version: unknown) {
-    super(
-      `The search index is of version ${String(version)}; this app reads ${SEARCH_INDEX_VERSION}`,
-    );
-    this.name = 'IncompatibleIndexError';
-  }
-}
-
 /** The search over the whole library, from the index file the build wrote. */
 export class SearchEngine {
   private readonly words = new WordTables();
@@ -126,10 +110,15 @@ export class SearchEngine {
     return this.prepared < this.pages.length;
   }
 
-  static fromFile(file: SearchIndexFile): SearchEngine {
-    if (file?.version !== SEARCH_INDEX_VERSION) throw new IncompatibleIndexError(file?.version);
-    const index = loadIndex<IndexedFields>(file.index, INDEX_OPTIONS);
-    return new SearchEngine(index, Object.freeze(unpackPages(file)));
+  /** The engine over the index file's bytes (index-codec.ts). */
+  static fromFile(bytes: Uint8Array): SearchEngine {
+    const { index, pages } = readLibrary<IndexedFields>(bytes, INDEX_OPTIONS);
+    return SearchEngine.over(index, pages);
+  }
+
+  /** The engine over an index of `pages` made some other way (the tests' own). */
+  static over(index: MiniSearch<IndexedFields>, pages: readonly SearchPage[]): SearchEngine {
+    return new SearchEngine(index, Object.freeze([...pages]));
   }
 
   /** The best pages for a query, best first: every word must match, else any may. */

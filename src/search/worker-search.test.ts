@@ -18,17 +18,18 @@ const PAGE: SearchPage = {
     { kind: 'text', text: 'Dengan nama Allah kami masuk, dengan nama Allah kami keluar.' },
   ],
 };
-const INDEX_FILE = JSON.parse(JSON.stringify(buildIndexFile([PAGE])));
+const INDEX_FILE = buildIndexFile([PAGE]);
 const URL = '/_app/search-index.json';
 
 /** The index's fetch, answered when the test says. */
 function heldIndex() {
-  const calls: Array<{ resolve: (file: unknown) => void; reject: (error: Error) => void }> = [];
-  const fetchIndex = () => new Promise((resolve, reject) => calls.push({ resolve, reject }));
+  const calls: Array<{ resolve: (file: Uint8Array) => void; reject: (error: Error) => void }> = [];
+  const fetchIndex = () =>
+    new Promise<Uint8Array>((resolve, reject) => calls.push({ resolve, reject }));
   return { fetchIndex, calls };
 }
 
-const workerOf = (fetchIndex: () => Promise<unknown>) => {
+const workerOf = (fetchIndex: () => Promise<Uint8Array>) => {
   const worker = inThreadWorker(fetchIndex);
   return { worker, searched: worker.searched };
 };
