@@ -4,6 +4,7 @@ import MiniSearch, { type AsPlainObject } from 'minisearch';
 import type { AppConfig } from '../../src/config';
 import { encodeLibrary } from '../../src/search/index-codec';
 import { readLibrary } from '../../src/search/library-reader';
+import { WordTables } from '../../src/search/page-words';
 import {
   INDEX_OPTIONS,
   indexedFields,
@@ -44,8 +45,9 @@ export function buildSearchIndex(config: AppConfig, assetRoot: string): BuiltInd
 }
 
 /**
- * Archive pages the index lacks, or holds more than once, and an index the device would
- * count otherwise than MiniSearch indexes the pages the build read: one line per problem.
+ * Archive pages the index lacks, or holds more than once, an index the device would count
+ * otherwise than MiniSearch indexes the pages the build read, and words the file names
+ * otherwise than its texts show them (the snippets read them): one line per problem.
  */
 export function indexProblems(
   files: readonly ArchivePageFile[],
@@ -64,5 +66,10 @@ export function indexProblems(
   }
   if (!isDeepStrictEqual(sortedJSON(read.index), sortedJSON(indexPages(built.pages))))
     problems.push('the search index the device reads differs from the pages the build read');
+  const tables = new WordTables();
+  for (const [document, page] of read.pages.entries()) {
+    if (!isDeepStrictEqual(read.wordsOf(document), tables.of(page)))
+      problems.push(`the search index names other words than ${page.id} shows`);
+  }
   return problems;
 }

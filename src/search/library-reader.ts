@@ -7,6 +7,9 @@ import {
   readIndexFile,
   type SearchIndexHeader,
 } from './index-file';
+import { isArabic, termsOfWord } from './normalise';
+import { textWords, type TextWords, type WordAt } from './page-words';
+import { termTree } from './term-tree';
 import {
   fieldIdOf,
   fieldOfKind,
@@ -21,19 +24,16 @@ import {
 export interface Library<T> {
   readonly pages: readonly SearchPage[];
   readonly index: MiniSearch<T>;
+  /**
+   * A page's title and blocks with their words and terms, as `WordTables` reads them from
+   * the texts, but from the words the file names (no word folded again), kept once read.
+   */
+  wordsOf(document: number): readonly TextWords[];
 }
 
 const FIELD_COUNT = SEARCH_FIELDS.length;
 const TITLE_FIELD = fieldIdOf('title');
 const ARCHIVE_FIELD = fieldIdOf('archive');
-
-/** A term's postings as MiniSearch holds them: field id → document id → count. */
-type PostingMaps = Map<number, Map<number, number>>;
-
-/** What the reader uses of MiniSearch's inner state: its term tree. */
-interface TermTree {
-  set(term: string, postings: PostingMaps): unknown;
-}
 
 const lines = (bytes: Uint8Array): string[] =>
   bytes.length === 0 ? [] : new TextDecoder().decode(bytes).split('\n');
@@ -103,7 +103,7 @@ class PostingCounter {
     this.counts = new Uint32Array(termCount * FIELD_COUNT);
   }
 
-  add(entries: readonly number[], start: number, count: number, field: number): void {
+  add(entries: Uint32Array, start: number, count: number, field: number): void {
     const { counts, firstTerm, termIds, touched } = this;
     for (let i = start; i < start + count; i++) {
       const entry = entries[i]!;
@@ -124,16 +124,86 @@ class PostingCounter {
   }
 }
 
-function postingMaps(postings: readonly (number[] | undefined)[], term: number): PostingMaps {
-  const fields: PostingMaps = new Map();
-  for (let field = 0; field < FIELD_COUNT; field++) {
-    const pairs = postings[term * FIELD_COUNT + field];
-    if (!pairs) continue;
-    const docs = new Map<number, number>();
-    for (let i = 0; i < pairs.length; i += 2) docs.set(pairs[i]!, pairs[i + 1]!);
-    fields.set(field, docs);
+/**
+ * A term's postings as MiniSearch holds them (field id → document id → count), made into
+ * maps only when a search first reads them: most terms are never searched for, and making
+ * every map up front was a third of the time the index took to read.
+ */
+class CountedPostings extends Map<number, Map<number, number>> {
+  private pending: (number[] | undefined)[] | undefined = undefined;
+
+  constructor(
+    postings: (number[] | undefined)[],
+    private readonly term: number,
+  ) {
+    super();
+    this.pending = postings;
   }
-  return fields;
+
+  private fill(): void {
+    const postings = this.pending;
+    if (!postings) return;
+    this.pending = undefined;
+    for (let field = 0; field < FIELD_COUNT; field++) {
+      const pairs = postings[this.term * FIELD_COUNT + field];
+      if (!pairs) continue;
+      const docs = new Map<number, number>();
+      for (let i = 0; i < pairs.length; i += 2) docs.set(pairs[i]!, pairs[i + 1]!);
+      super.set(field, docs);
+    }
+  }
+
+  override get(field: number) {
+    this.fill();
+    return super.get(field);
+  }
+
+  override has(field: number) {
+    this.fill();
+    return super.has(field);
+  }
+
+  override get size() {
+    this.fill();
+    return super.size;
+  }
+
+  override set(field: number, docs: Map<number, number>) {
+    this.fill();
+    return super.set(field, docs);
+  }
+
+  override delete(field: number) {
+    this.fill();
+    return super.delete(field);
+  }
+
+  override forEach(
+    each: (docs: Map<number, number>, field: number, map: Map<number, Map<number, number>>) => void,
+    self?: unknown,
+  ) {
+    this.fill();
+    super.forEach(each, self);
+  }
+
+  override entries() {
+    this.fill();
+    return super.entries();
+  }
+
+  override keys() {
+    this.fill();
+    return super.keys();
+  }
+
+  override values() {
+    this.fill();
+    return super.values();
+  }
+
+  override [Symbol.iterator]() {
+    return this.entries();
+  }
 }
 
 function readGaps(bytes: Uint8Array, count: number, separators: number): Uint32Array {
@@ -156,12 +226,29 @@ function checkedArchives(header: SearchIndexHeader) {
   });
 }
 
+/** Where each word of a text lies in it, from the words the file names in order. */
+function wordsAt(
+  text: string,
+  shown: readonly string[],
+  termsOf: (i: number) => readonly string[],
+) {
+  const found: WordAt[] = [];
+  let at = 0;
+  shown.forEach((word, i) => {
+    // Gaps hold no letter of a word, so the next match is the word itself.
+    const start = text.indexOf(word, at);
+    at = start + word.length;
+    found.push({ word, start, end: at, terms: termsOf(i) });
+  });
+  return found;
+}
+
 /**
  * Reads the index file the build wrote (index-codec.ts): the pages, their texts read only
  * when first asked for, and the index counted from their words, the same as MiniSearch
- * builds from the pages themselves. The counted postings go straight into MiniSearch's
- * term tree (its inner `_index`; the version is pinned and the tests compare both ways),
- * in the terms' order as MiniSearch's own JSON would list them sorted.
+ * builds from the pages themselves. The term tree is made whole (term-tree.ts), as
+ * MiniSearch makes it from its own JSON with the terms sorted, and put in as its inner
+ * `_index` (the version is pinned and the tests compare both ways).
  */
 export function readLibrary<T>(bytes: Uint8Array, options: Options<T>): Library<T> {
   const { header, sections } = readIndexFile(bytes);
@@ -176,18 +263,21 @@ export function readLibrary<T>(bytes: Uint8Array, options: Options<T>): Library<
   );
 
   const tokens = new ByteReader(sections.tokens, 'the tokens');
-  const entries: number[] = [];
+  // No more words than bytes.
+  const entries = new Uint32Array(sections.tokens.length);
+  let read = 0;
   let met = 0;
   /** Reads one list of words; answers where it starts among the entries read. */
   const readWords = (): number => {
-    const start = entries.length;
+    const start = read;
     const count = tokens.uint();
+    if (count > entries.length - read) throw new CorruptIndexError('a list of words too long');
     for (let i = 0; i < count; i++) {
       const reference = tokens.uint();
       const entry = reference === NEW_ENTRY ? met++ : reference - 1;
       if (entry >= met || entry >= words.length)
         throw new CorruptIndexError('a word names an entry past the dictionary');
-      entries.push(entry);
+      entries[read++] = entry;
     }
     return start;
   };
@@ -195,19 +285,21 @@ export function readLibrary<T>(bytes: Uint8Array, options: Options<T>): Library<
   const counter = new PostingCounter(terms.length, firstTerm, termIds);
   const archiveWords = header.archives.map(() => {
     const start = readWords();
-    return { start, count: entries.length - start };
+    return { start, count: read - start };
   });
+  const titles: { start: number; count: number }[] = [];
   const places: BlockPlace[][] = [];
   let gapCount = 0;
   header.pages.forEach((record, document) => {
     const archive = archiveWords[record.archive]!;
     counter.add(entries, archive.start, archive.count, ARCHIVE_FIELD);
     const titleStart = readWords();
-    counter.add(entries, titleStart, entries.length - titleStart, TITLE_FIELD);
+    titles.push({ start: titleStart, count: read - titleStart });
+    counter.add(entries, titleStart, read - titleStart, TITLE_FIELD);
     places.push(
       kindsOf(record.kinds).map((kind) => {
         const start = readWords();
-        const count = entries.length - start;
+        const count = read - start;
         counter.add(entries, start, count, fieldIdOf(fieldOfKind(kind)));
         const place = { kind, start, count, gapStart: gapCount };
         gapCount += count + 1;
@@ -245,21 +337,77 @@ export function readLibrary<T>(bytes: Uint8Array, options: Options<T>): Library<
     });
   });
 
-  const order = terms.map((_, i) => i).sort((a, b) => (terms[a]! < terms[b]! ? -1 : 1));
+  // A word's terms as a snippet matches them: those of the word as shown. Outside Arabic
+  // blocks a word is shown as written, and its terms are the entry's (a Latin word's
+  // terms do not change for the marks at its ends that the index leaves off); an Arabic
+  // word is folded afresh, since the index reads Arabic as written and shows it folded.
+  const entryTerms = new Array<readonly string[] | undefined>(words.length);
+  const shownTerms = (entry: number): readonly string[] => {
+    let found = entryTerms[entry];
+    if (!found) {
+      const word = words[entry]!;
+      found = Object.freeze(
+        isArabic(word)
+          ? termsOfWord(word)
+          : [...termIds.subarray(firstTerm[entry]!, firstTerm[entry + 1]!)].map((t) => terms[t]!),
+      );
+      entryTerms[entry] = found;
+    }
+    return found;
+  };
+  const arabicTerms = new Map<string, readonly string[]>();
+  const tables = new Array<readonly TextWords[] | undefined>(pages.length);
+  const wordsOf = (document: number): readonly TextWords[] => {
+    const page = pages[document];
+    if (!page) return [];
+    let table = tables[document];
+    if (!table) {
+      const listed = ({ start, count }: { start: number; count: number }) => {
+        const shown = Array.from(entries.subarray(start, start + count), (e) => words[e]!);
+        return (text: string) => wordsAt(text, shown, (i) => shownTerms(entries[start + i]!));
+      };
+      const title = page.title;
+      table = [
+        { kind: 'title', text: title, words: listed(titles[document]!)(title) },
+        ...page.blocks.map((block, i): TextWords => {
+          // Arabic is shown folded, word by word: read as the text shows it.
+          if (block.kind === 'arabic') return textWords('arabic', block.text, arabicTerms);
+          return {
+            kind: block.kind,
+            text: block.text,
+            words: listed(places[document]![i]!)(block.text),
+          };
+        }),
+      ];
+      tables[document] = table;
+    }
+    return table;
+  };
+
+  const termOf = new Map(terms.map((term, id) => [term, id]));
+  // MiniSearch's JSON lists its terms sorted; the sort of plain strings needs no comparer.
+  const sorted = [...terms].sort();
+  const postingsOf = (term: string) => new CountedPostings(counter.postings, termOf.get(term)!);
   const head = { ...header.head, index: [] } as AsPlainObject;
   const search = MiniSearch.loadJS<T>(head, options);
-  const tree = (search as unknown as { _index?: Partial<TermTree> })._index;
-  if (typeof tree?.set === 'function') {
-    for (const term of order) tree.set(terms[term]!, postingMaps(counter.postings, term));
-    return { pages, index: search };
+  const inner = search as unknown as { _index?: { constructor?: unknown } };
+  const TermMap = inner._index?.constructor;
+  if (typeof TermMap === 'function') {
+    inner._index = new (TermMap as new (tree: Map<string, unknown>) => object)(
+      termTree(sorted, postingsOf),
+    );
+    return { pages, index: search, wordsOf };
   }
   // Where the inner tree is not there, the long way: MiniSearch's own JSON.
-  const index = order.map((term) => {
-    const fields = postingMaps(counter.postings, term);
-    return [
-      terms[term]!,
-      Object.fromEntries([...fields].map(([field, docs]) => [field, Object.fromEntries(docs)])),
-    ];
-  });
-  return { pages, index: MiniSearch.loadJS<T>({ ...head, index } as AsPlainObject, options) };
+  const index = sorted.map((term) => [
+    term,
+    Object.fromEntries(
+      [...postingsOf(term)].map(([field, docs]) => [field, Object.fromEntries(docs)]),
+    ),
+  ]);
+  return {
+    pages,
+    index: MiniSearch.loadJS<T>({ ...head, index } as AsPlainObject, options),
+    wordsOf,
+  };
 }

@@ -80,7 +80,8 @@ const STOP_WORDS: ReadonlySet<string> = new Set(
   ].map((word) => foldLatin(word)),
 );
 
-const isArabic = (word: string): boolean => ARABIC_LETTER.test(word);
+/** Whether a word holds an Arabic letter (and is folded as Arabic). */
+export const isArabic = (word: string): boolean => ARABIC_LETTER.test(word);
 
 /** Lower case, without accents and apostrophes: as the stemmer reads a word. */
 function bareLatin(word: string): string {

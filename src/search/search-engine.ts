@@ -3,7 +3,14 @@ import type { Query, SearchOptions } from 'minisearch';
 import { withinOneEdit } from './edit-distance';
 import { readLibrary } from './library-reader';
 import { MIN_FUZZY_LENGTH, queryWords, type QueryWord } from './normalise';
-import { bestMatchOf, snippetOf, WordTables, type BestMatch, type SnippetPart } from './page-words';
+import {
+  bestMatchOf,
+  snippetOf,
+  WordTables,
+  type BestMatch,
+  type SnippetPart,
+  type TextWords,
+} from './page-words';
 import { INDEX_OPTIONS, type IndexedFields, type SearchPage } from './search-document';
 
 export interface SearchHit {
@@ -90,12 +97,13 @@ export const isSettled = (query: string): boolean =>
 
 /** The search over the whole library, from the index file the build wrote. */
 export class SearchEngine {
-  private readonly words = new WordTables();
   private prepared = 0;
 
   private constructor(
     private readonly index: MiniSearch<IndexedFields>,
     readonly pages: readonly SearchPage[],
+    /** The words of the page at a position, with their terms; kept once read. */
+    private readonly wordsOf: (document: number) => readonly TextWords[],
   ) {}
 
   /**
@@ -103,22 +111,25 @@ export class SearchEngine {
    * snippet reads its page's words); false once every page is read. For idle time.
    */
   prepareNext(): boolean {
-    const page = this.pages[this.prepared];
-    if (!page) return false;
-    this.words.of(page);
+    if (this.prepared >= this.pages.length) return false;
+    this.wordsOf(this.prepared);
     this.prepared++;
     return this.prepared < this.pages.length;
   }
 
   /** The engine over the index file's bytes (index-codec.ts). */
   static fromFile(bytes: Uint8Array): SearchEngine {
-    const { index, pages } = readLibrary<IndexedFields>(bytes, INDEX_OPTIONS);
-    return SearchEngine.over(index, pages);
+    const { index, pages, wordsOf } = readLibrary<IndexedFields>(bytes, INDEX_OPTIONS);
+    return new SearchEngine(index, pages, wordsOf);
   }
 
   /** The engine over an index of `pages` made some other way (the tests' own). */
   static over(index: MiniSearch<IndexedFields>, pages: readonly SearchPage[]): SearchEngine {
-    return new SearchEngine(index, Object.freeze([...pages]));
+    const tables = new WordTables();
+    const frozen = Object.freeze([...pages]);
+    return new SearchEngine(index, frozen, (document) =>
+      frozen[document] ? tables.of(frozen[document]) : [],
+    );
   }
 
   /** The best pages for a query, best first: every word must match, else any may. */
@@ -136,7 +147,7 @@ export class SearchEngine {
         (word, i) =>
           new Set(result.terms.filter((term) => matchesWord(term, word, i === words.length - 1))),
       );
-      const texts = this.words.of(page);
+      const texts = this.wordsOf(result.id as number);
       return [
         {
           page,
