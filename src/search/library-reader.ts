@@ -43,28 +43,30 @@ function readDictionary(words: readonly string[], spelled: readonly string[], by
   const reader = new ByteReader(bytes, 'the entries');
   const terms: string[] = [];
   const firstTerm = new Uint32Array(words.length + 1);
-  const termIds: number[] = [];
+  // No more terms than bytes.
+  const termIds = new Uint32Array(bytes.length);
+  let listed = 0;
   let nextSpelled = 0;
   for (let entry = 0; entry < words.length; entry++) {
-    firstTerm[entry] = termIds.length;
+    firstTerm[entry] = listed;
     const count = reader.uint();
     for (let i = 0; i < count; i++) {
       const code = reader.uint();
       if (code >= KNOWN_TERM) {
         if (code - KNOWN_TERM >= terms.length)
           throw new CorruptIndexError('an entry names a term not met yet');
-        termIds.push(code - KNOWN_TERM);
+        termIds[listed++] = code - KNOWN_TERM;
         continue;
       }
       const term = code === LOWER_CASE_TERM ? words[entry]!.toLowerCase() : spelled[nextSpelled++];
       if (term === undefined) throw new CorruptIndexError('a term lacks its spelling');
-      termIds.push(terms.push(term) - 1);
+      termIds[listed++] = terms.push(term) - 1;
     }
   }
-  firstTerm[words.length] = termIds.length;
+  firstTerm[words.length] = listed;
   if (!reader.done || nextSpelled !== spelled.length)
     throw new CorruptIndexError('the entries and the dictionary differ in length');
-  return { terms, firstTerm, termIds: Uint32Array.from(termIds) };
+  return { terms, firstTerm, termIds: termIds.subarray(0, listed) };
 }
 
 /** Where a block's words lie in the token references, and its gaps in the gap list. */
@@ -84,22 +86,48 @@ function kindsOf(kinds: unknown): PageBlock['kind'][] {
   });
 }
 
+/** The postings of every term in three flat lists: no object per posting, nothing to collect. */
+class PostingTable {
+  constructor(
+    /** Per term and field (`term * FIELD_COUNT + field`), where its postings begin; one more at the end. */
+    private readonly starts: Uint32Array,
+    private readonly documents: Uint32Array,
+    private readonly counts: Uint32Array,
+  ) {}
+
+  /** The term's postings as MiniSearch holds them: field id → document id → count. */
+  mapsOf(term: number): Map<number, Map<number, number>> {
+    const fields = new Map<number, Map<number, number>>();
+    for (let field = 0; field < FIELD_COUNT; field++) {
+      const slot = term * FIELD_COUNT + field;
+      const end = this.starts[slot + 1]!;
+      if (this.starts[slot] === end) continue;
+      const docs = new Map<number, number>();
+      for (let i = this.starts[slot]!; i < end; i++) docs.set(this.documents[i]!, this.counts[i]!);
+      fields.set(field, docs);
+    }
+    return fields;
+  }
+}
+
+const FIRST_CAPACITY = 1 << 16;
+
 /**
  * Counts each term's postings from the pages' words, as MiniSearch counts them when the
  * pages are added one by one (each word adds one to each of its terms in its field).
  */
 class PostingCounter {
-  /** Per term and field, the pairs (document, count), documents rising. */
-  readonly postings: (number[] | undefined)[];
   private readonly counts: Uint32Array;
-  private touched: number[] = [];
+  private readonly touched: number[] = [];
+  /** (slot, document, count) of every posting, documents rising. */
+  private found = new Uint32Array(FIRST_CAPACITY * 3);
+  private foundCount = 0;
 
   constructor(
-    termCount: number,
+    private readonly termCount: number,
     private readonly firstTerm: Uint32Array,
     private readonly termIds: Uint32Array,
   ) {
-    this.postings = new Array<number[] | undefined>(termCount * FIELD_COUNT);
     this.counts = new Uint32Array(termCount * FIELD_COUNT);
   }
 
@@ -116,93 +144,102 @@ class PostingCounter {
   }
 
   endDocument(document: number): void {
-    for (const slot of this.touched) {
-      (this.postings[slot] ??= []).push(document, this.counts[slot]!);
-      this.counts[slot] = 0;
+    const { counts, touched } = this;
+    if ((this.foundCount + touched.length) * 3 > this.found.length) {
+      const more = new Uint32Array(
+        Math.max(this.found.length * 2, (this.foundCount + touched.length) * 3),
+      );
+      more.set(this.found);
+      this.found = more;
     }
-    this.touched = [];
+    const found = this.found;
+    let at = this.foundCount * 3;
+    for (const slot of touched) {
+      found[at++] = slot;
+      found[at++] = document;
+      found[at++] = counts[slot]!;
+      counts[slot] = 0;
+    }
+    this.foundCount += touched.length;
+    touched.length = 0;
+  }
+
+  /** The postings sorted by term and field, documents rising within each (a counting sort). */
+  table(): PostingTable {
+    const slots = this.termCount * FIELD_COUNT;
+    const starts = new Uint32Array(slots + 1);
+    const { found, foundCount } = this;
+    for (let i = 0; i < foundCount; i++) starts[found[i * 3]! + 1]!++;
+    for (let slot = 0; slot < slots; slot++) starts[slot + 1]! += starts[slot]!;
+    const next = starts.slice(0, slots);
+    const documents = new Uint32Array(foundCount);
+    const counts = new Uint32Array(foundCount);
+    for (let i = 0; i < foundCount; i++) {
+      const at = next[found[i * 3]!]!++;
+      documents[at] = found[i * 3 + 1]!;
+      counts[at] = found[i * 3 + 2]!;
+    }
+    return new PostingTable(starts, documents, counts);
   }
 }
 
 /**
- * A term's postings as MiniSearch holds them (field id → document id → count), made into
- * maps only when a search first reads them: most terms are never searched for, and making
- * every map up front was a third of the time the index took to read.
+ * A term's postings as MiniSearch reads them (a map of field id → document id → count),
+ * made into maps only when a search first reads them: most terms are never searched for,
+ * and making every map up front was most of the time the index took to read, in the
+ * collector's work as much as in the making.
  */
-class CountedPostings extends Map<number, Map<number, number>> {
-  private pending: (number[] | undefined)[] | undefined = undefined;
+class TermPostings {
+  private maps: Map<number, Map<number, number>> | undefined;
 
   constructor(
-    postings: (number[] | undefined)[],
+    private readonly table: PostingTable,
     private readonly term: number,
-  ) {
-    super();
-    this.pending = postings;
+  ) {}
+
+  private get filled() {
+    return (this.maps ??= this.table.mapsOf(this.term));
   }
 
-  private fill(): void {
-    const postings = this.pending;
-    if (!postings) return;
-    this.pending = undefined;
-    for (let field = 0; field < FIELD_COUNT; field++) {
-      const pairs = postings[this.term * FIELD_COUNT + field];
-      if (!pairs) continue;
-      const docs = new Map<number, number>();
-      for (let i = 0; i < pairs.length; i += 2) docs.set(pairs[i]!, pairs[i + 1]!);
-      super.set(field, docs);
-    }
+  get size() {
+    return this.filled.size;
   }
 
-  override get(field: number) {
-    this.fill();
-    return super.get(field);
+  get(field: number) {
+    return this.filled.get(field);
   }
 
-  override has(field: number) {
-    this.fill();
-    return super.has(field);
+  has(field: number) {
+    return this.filled.has(field);
   }
 
-  override get size() {
-    this.fill();
-    return super.size;
+  set(field: number, docs: Map<number, number>) {
+    this.filled.set(field, docs);
+    return this;
   }
 
-  override set(field: number, docs: Map<number, number>) {
-    this.fill();
-    return super.set(field, docs);
+  delete(field: number) {
+    return this.filled.delete(field);
   }
 
-  override delete(field: number) {
-    this.fill();
-    return super.delete(field);
+  forEach(each: (docs: Map<number, number>, field: number) => void) {
+    this.filled.forEach((docs, field) => each(docs, field));
   }
 
-  override forEach(
-    each: (docs: Map<number, number>, field: number, map: Map<number, Map<number, number>>) => void,
-    self?: unknown,
-  ) {
-    this.fill();
-    super.forEach(each, self);
+  keys() {
+    return this.filled.keys();
   }
 
-  override entries() {
-    this.fill();
-    return super.entries();
+  values() {
+    return this.filled.values();
   }
 
-  override keys() {
-    this.fill();
-    return super.keys();
+  entries() {
+    return this.filled.entries();
   }
 
-  override values() {
-    this.fill();
-    return super.values();
-  }
-
-  override [Symbol.iterator]() {
-    return this.entries();
+  [Symbol.iterator]() {
+    return this.filled.entries();
   }
 }
 
@@ -387,7 +424,8 @@ export function readLibrary<T>(bytes: Uint8Array, options: Options<T>): Library<
   const termOf = new Map(terms.map((term, id) => [term, id]));
   // MiniSearch's JSON lists its terms sorted; the sort of plain strings needs no comparer.
   const sorted = [...terms].sort();
-  const postingsOf = (term: string) => new CountedPostings(counter.postings, termOf.get(term)!);
+  const table = counter.table();
+  const postingsOf = (term: string) => new TermPostings(table, termOf.get(term)!);
   const head = { ...header.head, index: [] } as AsPlainObject;
   const search = MiniSearch.loadJS<T>(head, options);
   const inner = search as unknown as { _index?: { constructor?: unknown } };
