@@ -6,6 +6,11 @@
 // first), and how long the results take to follow a keystroke over the whole library.
 // With a baseline build, each figure beside that build's, in alternating rounds.
 //
+// The search's worker is asked to run at the page's CPU throttle; an engine that refuses
+// (Chromium slows only pages) runs it at the machine's speed, and then the first search is
+// also read with the worker's tasks from the trace counted as long as the throttle would
+// have made them: the reading its goal is held to.
+//
 // Times are read inside the page, from the event's own time stamp (the tap's click, the
 // keystroke's input): to the frame that first shows the search page (its field takes the
 // focus as the page is drawn); to the end of the task that searched and drew the results.
@@ -170,6 +175,78 @@ async function heapUsed(cdp) {
 }
 
 /**
+ * The page's workers, each as it starts: held until the throttle is asked of it (an engine
+ * that can slow a worker then runs it at the page's rate from its first task), then let go.
+ * Through the page's own session (the protocol's older, unflattened form), as Playwright's
+ * sessions cannot speak to a worker's. `throttled` tells whether every worker took it;
+ * `heapUsed()` is the JS heap of the workers after a collection, in bytes.
+ */
+async function watchWorkers(cdp, throttle) {
+  const workers = [];
+  let nextId = 1;
+  const waiting = new Map();
+  const send = (sessionId, method, params = {}) =>
+    new Promise((resolve) => {
+      const id = nextId++;
+      waiting.set(id, resolve);
+      cdp
+        .send('Target.sendMessageToTarget', {
+          sessionId,
+          message: JSON.stringify({ id, method, params }),
+        })
+        .catch((error) => {
+          waiting.delete(id);
+          resolve({ error: { message: error.message } });
+        });
+    });
+  cdp.on('Target.receivedMessageFromTarget', ({ message }) => {
+    const reply = JSON.parse(message);
+    const resolve = waiting.get(reply.id);
+    if (resolve) {
+      waiting.delete(reply.id);
+      resolve(reply);
+    }
+  });
+  cdp.on('Target.attachedToTarget', async ({ sessionId, targetInfo }) => {
+    if (targetInfo.type !== 'worker') {
+      await send(sessionId, 'Runtime.runIfWaitingForDebugger');
+      return;
+    }
+    const worker = { sessionId, throttled: throttle === 1 };
+    workers.push(worker);
+    if (throttle !== 1) {
+      const reply = await send(sessionId, 'Emulation.setCPUThrottlingRate', { rate: throttle });
+      worker.throttled = !reply.error;
+      worker.refusal = reply.error?.message;
+    }
+    await send(sessionId, 'Runtime.runIfWaitingForDebugger');
+  });
+  await cdp.send('Target.setAutoAttach', {
+    autoAttach: true,
+    waitForDebuggerOnStart: true,
+    flatten: false,
+  });
+  return {
+    get throttled() {
+      return workers.length > 0 && workers.every((w) => w.throttled);
+    },
+    get refusal() {
+      return workers.find((w) => w.refusal)?.refusal;
+    },
+    async heapUsed() {
+      let total = 0;
+      for (const { sessionId } of workers) {
+        await send(sessionId, 'HeapProfiler.collectGarbage');
+        const reply = await send(sessionId, 'Runtime.getHeapUsage');
+        if (reply.error) return NaN;
+        total += reply.result.usedSize;
+      }
+      return workers.length > 0 ? total : NaN;
+    },
+  };
+}
+
+/**
  * Types the query one key at a time. Per key: the time from its input event to the result
  * list changing in the DOM (an answer from a worker comes after the key's task; when the key
  * changes nothing there, to the end of its task), and to the end of the task that handled
@@ -209,6 +286,7 @@ async function typeTimed(page, query) {
 async function oneRound(bench, build, throttle) {
   const { page, cdp, close } = await bench.openPage({ throttle });
   try {
+    const workers = await watchWorkers(cdp, throttle);
     const asked = [];
     page.on('request', (request) => asked.push(new URL(request.url()).pathname));
     let indexBytes;
@@ -249,6 +327,8 @@ async function oneRound(bench, build, throttle) {
       fromTap: watch.resultsAt - watch.tapAt,
       longestTask: longestTask(traceEvents, build.origin),
       workerMs: workerTime(traceEvents),
+      workerThrottled: workers.throttled,
+      workerRefusal: workers.refusal,
       heapGrowth: (await heapUsed(cdp)) - heapBefore,
     };
     await page.goBack();
@@ -266,7 +346,9 @@ async function oneRound(bench, build, throttle) {
       await page.waitForTimeout(SETTLE_MS);
       keys.push(...(await typeTimed(page, query)));
     }
-    return { firstScreenSearch, indexBytes, first, firstSearch, later, keys };
+    // Once the worker has read every page's words too (it does so between queries).
+    const workerHeap = await workers.heapUsed();
+    return { firstScreenSearch, indexBytes, first, firstSearch, later, keys, workerHeap };
   } finally {
     await close();
   }
@@ -277,7 +359,7 @@ const quantile = (values, q) => {
   return sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))];
 };
 
-const mb = (bytes) => `${(bytes / 1024 / 1024).toFixed(1)} MB`;
+const mb = (bytes) => (Number.isFinite(bytes) ? `${(bytes / 1024 / 1024).toFixed(1)} MB` : '–');
 const spreadOf = (values, format) =>
   `${format(median(values))} (${format(Math.min(...values))}–${format(Math.max(...values))})`;
 
@@ -325,11 +407,13 @@ export default {
     };
     for (const throttle of bench.throttles) {
       const count = runsOf('app', throttle).length;
+      const appRuns = runsOf('app', throttle);
+      const throttledWorker = appRuns.every((r) => r.firstSearch.workerThrottled);
       figure(
-        `First search: page shown → first results, "${FIRST_QUERY}" typed at once, CPU ${throttle}× (median of ${count})`,
+        `First search: page shown → first results, "${FIRST_QUERY}" typed at once, CPU ${throttle}× (median of ${count})${throttledWorker || throttle === 1 ? '' : ', its worker unslowed'}`,
         throttle,
         (r) => r.firstSearch.results,
-        { budget: FIRST_RESULTS_BUDGET_MS },
+        throttledWorker ? { budget: FIRST_RESULTS_BUDGET_MS } : {},
       );
       figure(`  the tap → first results`, throttle, (r) => r.firstSearch.fromTap);
       figure(
@@ -338,16 +422,23 @@ export default {
         (r) => r.firstSearch.longestTask,
         { budget: FIRST_SEARCH_TASK_BUDGET_MS },
       );
+      const refusal = appRuns.find((r) => r.firstSearch.workerRefusal)?.firstSearch.workerRefusal;
       figure(
-        `  of which a worker's tasks, unthrottled (a worker is not slowed by the protocol)`,
+        throttledWorker
+          ? `  of which a worker's tasks, throttled ${throttle}× as the page`
+          : `  of which a worker's tasks, at the machine's speed (the engine refused to slow the worker${refusal ? `: "${refusal}"` : ''})`,
         throttle,
         (r) => r.firstSearch.workerMs,
       );
+      // Where the worker ran unslowed, its part counts as it would have at the throttle:
+      // the honest reading of the first figure.
       if (throttle !== 1)
         figure(
-          `  page shown → first results, the worker's tasks counted ${throttle}× as long`,
+          `  page shown → first results, the worker's tasks counted ${throttle}× as long where it was not slowed`,
           throttle,
-          (r) => r.firstSearch.results + (throttle - 1) * r.firstSearch.workerMs,
+          (r) =>
+            r.firstSearch.results +
+            (r.firstSearch.workerThrottled ? 0 : (throttle - 1) * r.firstSearch.workerMs),
           { budget: FIRST_RESULTS_BUDGET_MS },
         );
       figure(
@@ -357,6 +448,12 @@ export default {
         {
           format: (values) => spreadOf(values, mb),
         },
+      );
+      figure(
+        `  the search worker's JS heap after every page's words are read`,
+        throttle,
+        (r) => r.workerHeap,
+        { format: (values) => spreadOf(values, mb) },
       );
       figure(
         `Search page shown after the tap, first search, CPU ${throttle}× (code and index fetched then)`,
