@@ -4,10 +4,12 @@ import { announceMove, usePlatform } from '../navigation';
 import type { PageContext, TitleBarAction } from '../shell';
 import { SEARCH_ACTION_TEXTS, useMessages, type InterfaceLanguage, type Messages } from '../ui';
 import { SEARCH_ICON, SEARCH_ROUTE } from './search-names';
+import { startSearchWorker } from './search-worker-start';
 
 /**
  * Opens the search page. Its code (and, on the first search, the index) is fetched only
- * now: the first screen carries this action and nothing else of the search.
+ * now: the first screen carries this action, and the start of the worker that reads the
+ * index while the page's code comes (#25), and nothing else of the search.
  */
 export function openSearch({ navigator }: PageContext, language: InterfaceLanguage): void {
   const from = navigator.top;
@@ -15,6 +17,7 @@ export function openSearch({ navigator }: PageContext, language: InterfaceLangua
   // The page is asked for now, though its code comes later: a held tap after this one must
   // not open another page over it (#30).
   announceMove();
+  startSearchWorker();
   void import('./search-route')
     .then(({ searchRoute }) => {
       // A second tap while the code was on its way, or a page change: nothing to open.

@@ -7,6 +7,8 @@ export interface SearchWorker {
   onerror: ((event: unknown) => void) | null;
   postMessage(message: PageMessage): void;
   terminate(): void;
+  /** The index this worker was asked to read as it started, before the page had it (#25). */
+  readonly reading?: string;
 }
 
 interface Request {
@@ -31,6 +33,8 @@ export class WorkerSearch implements SearchService {
   private asked: (Request & { readonly id: number }) | undefined;
   private waiting: Request | undefined;
   private nextId = 1;
+  /** Workers that were asked for the index (a worker started ahead was, as it started). */
+  private readonly askedToLoad = new WeakSet<SearchWorker>();
 
   constructor(
     private readonly indexUrl: string,
@@ -51,9 +55,22 @@ export class WorkerSearch implements SearchService {
         if (this.loading === loading) this.loading = undefined;
       });
       this.loading = loading;
-      this.post({ type: 'load', url: this.indexUrl });
+      this.askToLoad();
     }
     return this.loading;
+  }
+
+  private askToLoad(): void {
+    try {
+      this.worker ??= this.started();
+    } catch (error) {
+      this.workerFailed(error);
+      return;
+    }
+    const worker = this.worker;
+    const askedAhead = worker.reading === this.indexUrl && !this.askedToLoad.has(worker);
+    this.askedToLoad.add(worker);
+    if (!askedAhead) this.post({ type: 'load', url: this.indexUrl });
   }
 
   async search(query: string): Promise<SearchAnswer | undefined> {
