@@ -112,19 +112,21 @@ function armFirstSearchWatch(page) {
   });
 }
 
-/**
- * The longest top-level task, in ms, of the app's main thread in a trace: the renderer
- * thread that ran scripts of `origin`.
- */
-function longestTask(traceEvents, origin) {
+/** The renderer thread that ran scripts of `origin` in a trace: `{ pid, tid }`. */
+function appMainThread(traceEvents, origin) {
   const main = new Set(
     traceEvents
       .filter((e) => e.ph === 'M' && e.name === 'thread_name' && e.args?.name === 'CrRendererMain')
       .map((e) => `${e.pid}:${e.tid}`),
   );
-  const own = traceEvents.find(
+  return traceEvents.find(
     (e) => main.has(`${e.pid}:${e.tid}`) && e.args?.data?.url?.startsWith(`${origin}/`),
   );
+}
+
+/** The longest top-level task, in ms, of the app's main thread in a trace. */
+function longestTask(traceEvents, origin) {
+  const own = appMainThread(traceEvents, origin);
   if (!own) return NaN;
   return Math.max(
     0,
@@ -134,15 +136,8 @@ function longestTask(traceEvents, origin) {
   );
 }
 
-/**
- * The time the app's workers spent on tasks in a trace before the results were in the page
- * (the mark the watch set), in ms: the protocol's CPU throttle slows only a page's own thread
- * ("Operation is only supported for pages, not workers"), so a worker's part of a throttled
- * figure ran at the machine's speed.
- */
-function workerTime(traceEvents) {
-  const mark = traceEvents.find((e) => e.name === 'bench-first-results');
-  const until = mark?.ts ?? Infinity;
+/** The outermost tasks of the app's workers in a trace, in order (the two names nest). */
+function workerTasks(traceEvents) {
   const workers = new Set(
     traceEvents
       .filter(
@@ -150,20 +145,53 @@ function workerTime(traceEvents) {
       )
       .map((e) => `${e.pid}:${e.tid}`),
   );
-  // The outermost tasks only: the two names nest.
   const tasks = traceEvents
     .filter((e) => e.ph === 'X' && TASKS.has(e.name) && workers.has(`${e.pid}:${e.tid}`))
-    .filter((e) => e.ts < until)
     .sort((a, b) => a.ts - b.ts || b.dur - a.dur);
+  const outermost = [];
   let end = -Infinity;
-  let total = 0;
   for (const task of tasks) {
     if (task.ts >= end) {
-      total += task.dur / 1000;
+      outermost.push(task);
       end = task.ts + task.dur;
     }
   }
-  return total;
+  return outermost;
+}
+
+/**
+ * The worker's part of the first search in a trace, where the protocol's CPU throttle did
+ * not slow it ("Operation is only supported for pages, not workers"): `busy`, the ms its
+ * tasks took until the page had the answer (the last message the page's main thread
+ * handled before the results were in, the mark the watch set); and `delay`, how much later
+ * that answer would have come with each of those tasks `throttle`× as long, each starting
+ * when it did or when the one before would have ended, whichever is later (a task waits for
+ * its message, or for the worker). NaN without a worker.
+ */
+function workerReplay(traceEvents, origin, throttle) {
+  const mark = traceEvents.find((e) => e.name === 'bench-first-results');
+  const own = appMainThread(traceEvents, origin);
+  if (!mark || !own) return { busy: NaN, delay: NaN };
+  const answered = traceEvents
+    .filter(
+      (e) =>
+        e.pid === own.pid &&
+        e.tid === own.tid &&
+        e.ph === 'X' &&
+        e.name === 'HandlePostMessage' &&
+        e.ts < mark.ts,
+    )
+    .at(-1);
+  const tasks = workerTasks(traceEvents).filter((t) => t.ts < (answered?.ts ?? mark.ts));
+  if (tasks.length === 0) return { busy: 0, delay: 0 };
+  let busy = 0;
+  let slowedEnd = -Infinity;
+  for (const task of tasks) {
+    busy += task.dur;
+    slowedEnd = Math.max(task.ts, slowedEnd) + task.dur * throttle;
+  }
+  const last = tasks.at(-1);
+  return { busy: busy / 1000, delay: Math.max(0, slowedEnd - (last.ts + last.dur)) / 1000 };
 }
 
 /** The JS heap of the app's page after a collection, in bytes (a worker's is its own). */
@@ -326,7 +354,9 @@ async function oneRound(bench, build, throttle) {
       results: watch.resultsAt - watch.openAt,
       fromTap: watch.resultsAt - watch.tapAt,
       longestTask: longestTask(traceEvents, build.origin),
-      workerMs: workerTime(traceEvents),
+      ...(({ busy, delay }) => ({ workerMs: busy, workerDelay: delay }))(
+        workerReplay(traceEvents, build.origin, throttle),
+      ),
       workerThrottled: workers.throttled,
       workerRefusal: workers.refusal,
       heapGrowth: (await heapUsed(cdp)) - heapBefore,
@@ -430,17 +460,27 @@ export default {
         throttle,
         (r) => r.firstSearch.workerMs,
       );
-      // Where the worker ran unslowed, its part counts as it would have at the throttle:
-      // the honest reading of the first figure.
-      if (throttle !== 1)
+      // Where the worker ran unslowed, its tasks replayed at the throttle: the honest
+      // reading of the first figure. The bound below it counts every task of the worker as
+      // if the results waited for all of it after the page showed (the reading of #25's
+      // first worker build, which started the worker only with the page).
+      if (throttle !== 1) {
         figure(
-          `  page shown → first results, the worker's tasks counted ${throttle}× as long where it was not slowed`,
+          `  page shown → first results, the worker's tasks replayed ${throttle}× as long where it was not slowed`,
           throttle,
           (r) =>
             r.firstSearch.results +
-            (r.firstSearch.workerThrottled ? 0 : (throttle - 1) * r.firstSearch.workerMs),
+            (r.firstSearch.workerThrottled ? 0 : r.firstSearch.workerDelay || 0),
           { budget: FIRST_RESULTS_BUDGET_MS },
         );
+        figure(
+          `  … bound: every task of the worker counted ${throttle}× after the page showed`,
+          throttle,
+          (r) =>
+            r.firstSearch.results +
+            (r.firstSearch.workerThrottled ? 0 : (throttle - 1) * (r.firstSearch.workerMs || 0)),
+        );
+      }
       figure(
         `  the page's JS heap grown by the first search`,
         throttle,
