@@ -164,6 +164,24 @@ describe('the worker started as the search is asked for', () => {
     expect(started).toHaveLength(1);
   });
 
+  it('reports to the page a worker that stopped before the page listened, and starts another', async () => {
+    const { startSearchWorker, takeSearchWorker, SEARCH_INDEX_URL, started } = await startOver(
+      async () => INDEX_FILE,
+    );
+    startSearchWorker();
+    started[0]!.onerror?.(new Event('error'));
+    await vi.runAllTimersAsync();
+
+    const search = new WorkerSearch(SEARCH_INDEX_URL, takeSearchWorker);
+    const failed = expect(search.load()).rejects.toThrow(/worker/);
+    await vi.runAllTimersAsync();
+    await failed;
+    const answer = search.search('masuk rumah');
+    await vi.runAllTimersAsync();
+    expect(titles(await answer)).toEqual(['Adab Masuk Rumah dan Meminta Izin']);
+    expect(started).toHaveLength(2);
+  });
+
   it('reports to the page an index it could not read, and reads it again when asked', async () => {
     const index = heldIndex();
     const { startSearchWorker, takeSearchWorker, SEARCH_INDEX_URL } = await startOver(

@@ -8,7 +8,9 @@ export interface SearchWorker {
   postMessage(message: PageMessage): void;
   terminate(): void;
   /** The index this worker was asked to read as it started, before the page had it (#25). */
-  readonly reading?: string;
+  reading?: string;
+  /** What a worker started ahead said before the page listened, in order. */
+  heard?: ({ readonly data: unknown } | { readonly error: unknown })[];
 }
 
 interface Request {
@@ -100,11 +102,22 @@ export class WorkerSearch implements SearchService {
 
   private started(): SearchWorker {
     const worker = this.startWorker();
+    const heard = worker.heard?.splice(0) ?? [];
     worker.onmessage = ({ data }) => {
       if (isWorkerMessage(data)) this.received(data);
       else console.warn('The search ignored a message it does not know', data);
     };
     worker.onerror = (event) => this.workerFailed(event);
+    // Once the worker is this search's, before anything it says from now on; nothing after
+    // it stopped.
+    if (heard.length > 0)
+      queueMicrotask(() => {
+        for (const said of heard) {
+          if (this.worker !== worker) return;
+          if ('error' in said) worker.onerror?.(said.error);
+          else worker.onmessage?.(said);
+        }
+      });
     return worker;
   }
 
