@@ -17,7 +17,6 @@ export function openSearch({ navigator }: PageContext, language: InterfaceLangua
   // The page is asked for now, though its code comes later: a held tap after this one must
   // not open another page over it (#30).
   announceMove();
-  startSearchWorker();
   void import('./search-route')
     .then(({ searchRoute }) => {
       // A second tap while the code was on its way, or a page change: nothing to open.
@@ -25,6 +24,8 @@ export function openSearch({ navigator }: PageContext, language: InterfaceLangua
       navigator.push(searchRoute(language));
     })
     .catch((error: unknown) => console.error('The search page could not be loaded', error));
+  // Once the page's code is asked for: the worker starts while it comes.
+  startSearchWorker();
 }
 
 /** The action in `language`; the page it opens speaks that language too. */
