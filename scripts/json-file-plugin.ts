@@ -10,14 +10,14 @@ export interface JsonFile {
   /** What `virtual:<name>` exports the file's address as. */
   readonly exportName: string;
   /**
-   * The file's text: once at the start of each build (a throw fails the build), and for
-   * each request in development.
+   * The file's text (or, for a file of the build's own binary form, its bytes): once at the
+   * start of each build (a throw fails the build), and for each request in development.
    */
-  readonly make: (config: ResolvedConfig) => string;
+  readonly make: (config: ResolvedConfig) => string | Uint8Array;
   /**
    * Ship the file gzipped, as `_app/<name>-<hash>.bin` (a server leaves a .bin as it is; the
    * reader inflates it): the offline copy keeps it at its compressed size. Development
-   * serves it as plain JSON.
+   * serves it as it is.
    */
   readonly gzip?: boolean;
 }
@@ -43,7 +43,7 @@ export function jsonFilePlugin({ name, exportName, make, gzip = false }: JsonFil
     },
     buildStart() {
       if (!config || serving()) return;
-      let json = '';
+      let json: string | Uint8Array = '';
       try {
         json = make(config);
       } catch (error) {
@@ -66,8 +66,12 @@ export function jsonFilePlugin({ name, exportName, make, gzip = false }: JsonFil
     },
     configureServer(server) {
       server.middlewares.use(devPath, (_request, response) => {
-        response.setHeader('Content-Type', 'application/json');
-        response.end(config ? make(config) : '{}');
+        const made = config ? make(config) : '{}';
+        response.setHeader(
+          'Content-Type',
+          typeof made === 'string' ? 'application/json' : 'application/octet-stream',
+        );
+        response.end(made);
       });
     },
   };

@@ -2,7 +2,8 @@ import path from 'node:path';
 import { Window } from 'happy-dom';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { buildAppConfig } from '../../src/config/project';
-import { unpackPages } from '../../src/search/search-document';
+import { readLibrary } from '../../src/search/library-reader';
+import { INDEX_OPTIONS } from '../../src/search/search-document';
 import { readPage } from './archive-pages';
 import { buildIndexFile, buildSearchIndex, indexProblems, type BuiltIndex } from './build-index';
 
@@ -15,18 +16,25 @@ beforeAll(() => {
 
 describe('the index build', () => {
   it('indexes every page of every archive once', () => {
-    const ids = unpackPages(built.file).map((page) => page.id);
+    const ids = readLibrary(built.bytes, INDEX_OPTIONS).pages.map((page) => page.id);
     expect(new Set(ids).size).toBe(ids.length);
     expect(ids).toEqual(built.files.map((file) => file.assetKey));
     expect(ids.length).toBeGreaterThanOrEqual(125);
-    expect(indexProblems(built.files, built.file)).toEqual([]);
+    expect(indexProblems(built.files, built)).toEqual([]);
   });
 
   it('names an archive page that the index lacks', () => {
     const [first, ...rest] = built.pages;
-    const short = buildIndexFile(rest);
+    const short = { bytes: buildIndexFile(rest), pages: rest };
     expect(indexProblems(built.files, short)).toEqual([
       `archive page ${first!.id} is missing from the search index`,
+    ]);
+  });
+
+  it('names an index file that the device would read otherwise than the pages read', () => {
+    const [, ...rest] = built.pages;
+    expect(indexProblems(built.files, { bytes: built.bytes, pages: rest })).toEqual([
+      'the search index the device reads differs from the pages the build read',
     ]);
   });
 

@@ -1,143 +1,159 @@
-import MiniSearch, { type AsPlainObject, type Options } from 'minisearch';
+import type { AsPlainObject } from 'minisearch';
+import { ByteWriter } from './byte-stream';
+import {
+  KNOWN_TERM,
+  LOWER_CASE_TERM,
+  NEW_ENTRY,
+  SPELLED_TERM,
+  writeIndexFile,
+  type SearchIndexHeader,
+} from './index-file';
+import { foldWord, splitWords, termsOfWord, trimWord, wordRuns } from './normalise';
+import {
+  folderOf,
+  KIND_LETTERS,
+  SEARCH_INDEX_VERSION,
+  type SearchPage,
+  type SearchPageRecord,
+} from './search-document';
 
 /**
- * A smaller form of MiniSearch's serialised index. Its own JSON spells every posting as an
- * object entry; here the terms are one sorted list, each written as the length of the
- * prefix it shares with the term before it plus the rest, and each term's postings one
- * line of base-36 numbers ("field:doc-gap.count,doc-gap,…;field:…"). About a quarter
- * smaller gzipped, which is what keeps the whole library within its budget.
+ * The index file, written from the pages (#25). Every word of the library is written once,
+ * in a dictionary in the order the words first come, with its index terms; the pages'
+ * texts are then references into it, and the gaps between words references into a list of
+ * the gaps met. The index's postings are not written at all: the device counts them from
+ * the references, which costs less than reading them would, and gzip packs a reference
+ * stream far tighter than the postings. What the texts read as (and so the snippets) and
+ * the index the device counts are the same as those of the pages the build read
+ * (`readLibrary`; the build compares them).
+ *
+ * - words: each dictionary entry's word as the texts show it, one a line.
+ * - terms: the spelling of each new term that is not the entry's word in lower case.
+ * - entries: per entry, its number of terms, then per term 0 (a new term, spelled in
+ *   terms), 1 (a new term: the word in lower case) or 2 + the number of a term met before.
+ * - tokens: per archive its title's words, per page its title's words then each block's,
+ *   each as its count then references: 0 for the next new entry, 1 + an entry's number.
+ * - gaps: per block, the position among the separators of each gap around its words.
  */
-export interface CompactIndex {
-  readonly head: Omit<AsPlainObject, 'index'>;
-  /** Terms, one a line: shared-prefix length (base 36), a space, the rest of the term. */
-  readonly terms: string;
-  /** One line per term, in the same order. */
-  readonly postings: string;
+
+const ENTRY_KEY_SEPARATOR = '\u0000';
+
+interface Token {
+  /** As the text shows it. */
+  readonly shown: string;
+  readonly terms: readonly string[];
 }
 
-type Postings = AsPlainObject['index'][number][1];
-
-export function encodeIndex(plain: AsPlainObject): CompactIndex {
-  const { index, ...head } = plain;
-  const entries = [...index].sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0));
-  const terms: string[] = [];
-  const postings: string[] = [];
-  let previous = '';
-  for (const [term, fields] of entries) {
-    let shared = 0;
-    while (shared < term.length && shared < previous.length && term[shared] === previous[shared])
-      shared++;
-    terms.push(`${shared.toString(36)} ${term.slice(shared)}`);
-    previous = term;
-    postings.push(
-      Object.entries(fields)
-        .map(([field, docs]) => {
-          let last = 0;
-          const items = Object.entries(docs)
-            .map(([doc, count]) => [Number(doc), count] as const)
-            .sort((a, b) => a[0] - b[0])
-            .map(([doc, count]) => {
-              const gap = (doc - last).toString(36);
-              last = doc;
-              return count > 1 ? `${gap}.${count.toString(36)}` : gap;
-            });
-          return `${Number(field).toString(36)}:${items.join(',')}`;
-        })
-        .join(';'),
-    );
+/**
+ * A block's words as the index reads them and as the text shows them. Arabic travels
+ * folded to its bare letters, each word apart (the snippets show it so); the terms are
+ * those of the words as written, marks and all.
+ */
+function blockTokens(kind: SearchPage['blocks'][number]['kind'], text: string) {
+  if (kind === 'arabic') {
+    const words = splitWords(text);
+    return {
+      tokens: words.map((word) => ({ shown: foldWord(word), terms: termsOfWord(word) })),
+      gaps: words.length === 0 ? [''] : ['', ...words.slice(1).map(() => ' '), ''],
+    };
   }
-  return { head, terms: terms.join('\n'), postings: postings.join('\n') };
+  const { runs, gaps } = wordRuns(text.replace(/\n/g, ' '));
+  return { tokens: runs.map(runToken), gaps };
 }
 
-export class CorruptIndexError extends Error {
-  constructor(detail: string) {
-    super(`The search index is damaged: ${detail}`);
-    this.name = 'CorruptIndexError';
-  }
+function runToken(run: string): Token {
+  const word = trimWord(run);
+  return { shown: run, terms: word === '' ? [] : termsOfWord(word) };
 }
 
-function number36(text: string | undefined, what: string): number {
-  const value = text === undefined ? NaN : parseInt(text, 36);
-  if (!Number.isFinite(value) || value < 0) throw new CorruptIndexError(`${what} "${text}"`);
-  return value;
-}
+const titleTokens = (title: string) => wordRuns(title).runs.map(runToken);
 
-export function decodeIndex(compact: CompactIndex): AsPlainObject {
-  const termLines = compact.terms.split('\n');
-  const postingLines = compact.postings.split('\n');
-  if (termLines.length !== postingLines.length)
-    throw new CorruptIndexError('terms and postings differ in number');
-  const index: [string, Postings][] = [];
-  let previous = '';
-  termLines.forEach((line, i) => {
-    const space = line.indexOf(' ');
-    const shared = number36(line.slice(0, space), 'prefix length');
-    const term = previous.slice(0, shared) + line.slice(space + 1);
-    previous = term;
-    const fields: Record<string, Record<string, number>> = {};
-    for (const group of postingLines[i]!.split(';')) {
-      const [field, list] = group.split(':');
-      const docs: Record<string, number> = {};
-      let doc = 0;
-      for (const item of (list ?? '').split(',')) {
-        const [gap, count] = item.split('.');
-        doc += number36(gap, 'document gap');
-        docs[doc] = count === undefined ? 1 : number36(count, 'term count');
+class Dictionary {
+  readonly words: string[] = [];
+  readonly spelled: string[] = [];
+  readonly entries = new ByteWriter();
+  private readonly entryOf = new Map<string, number>();
+  private readonly termOf = new Map<string, number>();
+
+  /** The reference to the token's entry, the entry made when it is new. */
+  reference(token: Token): number {
+    const key = token.shown + ENTRY_KEY_SEPARATOR + token.terms.join(ENTRY_KEY_SEPARATOR);
+    const known = this.entryOf.get(key);
+    if (known !== undefined) return 1 + known;
+    this.entryOf.set(key, this.words.length);
+    this.words.push(token.shown);
+    this.entries.uint(token.terms.length);
+    for (const term of token.terms) {
+      const id = this.termOf.get(term);
+      if (id !== undefined) {
+        this.entries.uint(KNOWN_TERM + id);
+        continue;
       }
-      fields[number36(field, 'field')] = docs;
+      this.termOf.set(term, this.termOf.size);
+      if (term === token.shown.toLowerCase()) this.entries.uint(LOWER_CASE_TERM);
+      else {
+        this.entries.uint(SPELLED_TERM);
+        this.spelled.push(term);
+      }
     }
-    index.push([term, fields]);
+    return NEW_ENTRY;
+  }
+}
+
+/** The index file of the pages; `head` is MiniSearch's own of the same pages, in order. */
+export function encodeLibrary(
+  pages: readonly SearchPage[],
+  head: Omit<AsPlainObject, 'index'>,
+): Uint8Array {
+  const archives: { route: string; title: string }[] = [];
+  const records: SearchPageRecord[] = [];
+  for (const page of pages) {
+    let archive = archives.findIndex((a) => a.route === page.route);
+    if (archive < 0) archive = archives.push({ route: page.route, title: page.archive }) - 1;
+    const folder = folderOf(page.route);
+    if (!page.id.startsWith(folder)) throw new Error(`${page.id} lies outside ${folder}`);
+    records.push({
+      file: page.id.slice(folder.length),
+      archive,
+      title: page.title,
+      kinds: page.blocks.map((block) => KIND_LETTERS[block.kind]).join(''),
+    });
+  }
+
+  const dictionary = new Dictionary();
+  const tokens = new ByteWriter();
+  const gaps = new ByteWriter();
+  const separators = new Map<string, number>();
+  const writeTokens = (list: readonly Token[]) => {
+    tokens.uint(list.length);
+    for (const token of list) tokens.uint(dictionary.reference(token));
+  };
+  for (const archive of archives) writeTokens(titleTokens(archive.title));
+  for (const page of pages) {
+    writeTokens(titleTokens(page.title));
+    for (const block of page.blocks) {
+      const written = blockTokens(block.kind, block.text);
+      writeTokens(written.tokens);
+      for (const gap of written.gaps) {
+        if (!separators.has(gap)) separators.set(gap, separators.size);
+        gaps.uint(separators.get(gap)!);
+      }
+    }
+  }
+
+  const encoder = new TextEncoder();
+  const header: Omit<SearchIndexHeader, 'sections'> = {
+    version: SEARCH_INDEX_VERSION,
+    archives,
+    pages: records,
+    head,
+    separators: [...separators.keys()],
+  };
+  return writeIndexFile(header, {
+    words: encoder.encode(dictionary.words.join('\n')),
+    terms: encoder.encode(dictionary.spelled.join('\n')),
+    entries: dictionary.entries.toBytes(),
+    tokens: tokens.toBytes(),
+    gaps: gaps.toBytes(),
   });
-  return { ...compact.head, index } as AsPlainObject;
-}
-
-/** A term's postings as MiniSearch holds them: field id → document id → count. */
-type PostingMaps = Map<number, Map<number, number>>;
-
-/** What `loadIndex` uses of MiniSearch's inner state: its term tree. */
-interface TermTree {
-  set(term: string, postings: PostingMaps): unknown;
-}
-
-function postingMaps(line: string): PostingMaps {
-  const fields: PostingMaps = new Map();
-  for (const group of line.split(';')) {
-    const colon = group.indexOf(':');
-    const docs = new Map<number, number>();
-    let doc = 0;
-    for (const item of group.slice(colon + 1).split(',')) {
-      const dot = item.indexOf('.');
-      doc += number36(dot < 0 ? item : item.slice(0, dot), 'document gap');
-      docs.set(doc, dot < 0 ? 1 : number36(item.slice(dot + 1), 'term count'));
-    }
-    fields.set(number36(colon < 0 ? undefined : group.slice(0, colon), 'field'), docs);
-  }
-  return fields;
-}
-
-/**
- * The search index, read straight into MiniSearch's own maps: the same index as
- * `MiniSearch.loadJS(decodeIndex(compact))`, at a third of the time, since no object per
- * term and document is made only to be turned into a map (#25). The term tree is
- * MiniSearch's inner `_index` (the version is pinned; the codec's tests compare both
- * ways); where it is not there, the index is read the long way.
- */
-export function loadIndex<T>(compact: CompactIndex, options: Options<T>): MiniSearch<T> {
-  const search = MiniSearch.loadJS<T>({ ...compact.head, index: [] } as AsPlainObject, options);
-  const tree = (search as unknown as { _index?: Partial<TermTree> })._index;
-  if (typeof tree?.set !== 'function') return MiniSearch.loadJS<T>(decodeIndex(compact), options);
-  const termLines = compact.terms.split('\n');
-  const postingLines = compact.postings.split('\n');
-  if (termLines.length !== postingLines.length)
-    throw new CorruptIndexError('terms and postings differ in number');
-  let previous = '';
-  for (let i = 0; i < termLines.length; i++) {
-    const line = termLines[i]!;
-    const space = line.indexOf(' ');
-    const shared = number36(space < 0 ? undefined : line.slice(0, space), 'prefix length');
-    const term = previous.slice(0, shared) + line.slice(space + 1);
-    previous = term;
-    tree.set(term, postingMaps(postingLines[i]!));
-  }
-  return search;
 }

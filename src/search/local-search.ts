@@ -1,6 +1,5 @@
 import { answerOf } from './search-answer';
 import { SearchEngine } from './search-engine';
-import type { SearchIndexFile } from './search-document';
 import type { IndexFetcher } from './search-index-loader';
 import type { SearchAnswer, SearchService } from './search-service';
 
@@ -37,7 +36,7 @@ export class LocalSearch implements SearchService {
   private loadEngine(): Promise<SearchEngine> {
     if (!this.loading) {
       const loading = this.fetchIndex().then((file) => {
-        const engine = SearchEngine.fromFile(file as SearchIndexFile);
+        const engine = SearchEngine.fromFile(file);
         this.engine = engine;
         this.prepareAhead(engine);
         return engine;

@@ -80,7 +80,8 @@ const STOP_WORDS: ReadonlySet<string> = new Set(
   ].map((word) => foldLatin(word)),
 );
 
-const isArabic = (word: string): boolean => ARABIC_LETTER.test(word);
+/** Whether a word holds an Arabic letter (and is folded as Arabic). */
+export const isArabic = (word: string): boolean => ARABIC_LETTER.test(word);
 
 /** Lower case, without accents and apostrophes: as the stemmer reads a word. */
 function bareLatin(word: string): string {
@@ -123,14 +124,35 @@ export function foldWord(word: string): string {
   return isArabic(word) ? foldArabic(word) : foldLatin(word).replace(/-/g, '');
 }
 
+/** A run of word characters as a word: without leading marks or trailing hyphens. */
+export const trimWord = (run: string): string => run.replace(/^[-'’‘ʼʾʿ`]+|[-]+$/g, '');
+
 /** The words of a text, as written (hyphens and apostrophes inside a word kept). */
 export function splitWords(text: string): string[] {
   const words: string[] = [];
   for (const match of text.matchAll(WORD)) {
-    const word = match[0].replace(/^[-'’‘ʼʾʿ`]+|[-]+$/g, '');
+    const word = trimWord(match[0]);
     if (word !== '') words.push(word);
   }
   return words;
+}
+
+/**
+ * A text cut into its runs of word characters (as `splitWords` finds them, untrimmed) and
+ * what lies around and between them: `gaps` is one longer than `runs`, and the text is
+ * `gaps[0] + runs[0] + gaps[1] + … + runs[n - 1] + gaps[n]`.
+ */
+export function wordRuns(text: string): { runs: string[]; gaps: string[] } {
+  const runs: string[] = [];
+  const gaps: string[] = [];
+  let at = 0;
+  for (const match of text.matchAll(WORD)) {
+    gaps.push(text.slice(at, match.index));
+    runs.push(match[0]);
+    at = match.index + match[0].length;
+  }
+  gaps.push(text.slice(at));
+  return { runs, gaps };
 }
 
 const keep = (term: string): boolean =>

@@ -26,7 +26,8 @@ export interface BestMatch {
   readonly before: readonly string[];
 }
 
-interface WordAt {
+/** A word of a text, where it lies, and its index terms. */
+export interface WordAt {
   readonly word: string;
   readonly start: number;
   readonly end: number;
@@ -57,7 +58,8 @@ function termsOf(word: string, known: Map<string, readonly string[]>): readonly 
   return terms;
 }
 
-function textWords(
+/** The words of one text, each folded once for all texts through `known`. */
+export function textWords(
   kind: TextWords['kind'],
   text: string,
   known: Map<string, readonly string[]>,

@@ -4,10 +4,12 @@ import { announceMove, usePlatform } from '../navigation';
 import type { PageContext, TitleBarAction } from '../shell';
 import { SEARCH_ACTION_TEXTS, useMessages, type InterfaceLanguage, type Messages } from '../ui';
 import { SEARCH_ICON, SEARCH_ROUTE } from './search-names';
+import { startSearchWorker } from './search-worker-start';
 
 /**
  * Opens the search page. Its code (and, on the first search, the index) is fetched only
- * now: the first screen carries this action and nothing else of the search.
+ * now: the first screen carries this action, and the start of the worker that reads the
+ * index while the page's code comes (#25), and nothing else of the search.
  */
 export function openSearch({ navigator }: PageContext, language: InterfaceLanguage): void {
   const from = navigator.top;
@@ -22,6 +24,8 @@ export function openSearch({ navigator }: PageContext, language: InterfaceLangua
       navigator.push(searchRoute(language));
     })
     .catch((error: unknown) => console.error('The search page could not be loaded', error));
+  // Once the page's code is asked for: the worker starts while it comes.
+  startSearchWorker();
 }
 
 /** The action in `language`; the page it opens speaks that language too. */

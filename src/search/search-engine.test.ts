@@ -1,8 +1,7 @@
 import path from 'node:path';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { buildSearchIndex, type BuiltIndex } from '../../scripts/search/build-index';
+import { buildSearchIndex, indexPages, type BuiltIndex } from '../../scripts/search/build-index';
 import { buildAppConfig } from '../config/project';
-import { decodeIndex } from './index-codec';
 import { foldWord } from './normalise';
 import { SPELLINGS } from './spellings';
 import { isSearchable, isSettled, SearchEngine } from './search-engine';
@@ -23,7 +22,7 @@ let engine: SearchEngine;
 beforeAll(() => {
   built = buildSearchIndex(buildAppConfig(), ASSET_ROOT);
   // Through the file as shipped, as the device reads it.
-  engine = SearchEngine.fromFile(JSON.parse(built.json));
+  engine = SearchEngine.fromFile(built.bytes);
 });
 
 describe('searching the whole library', () => {
@@ -85,7 +84,11 @@ describe('searching the whole library', () => {
   });
 
   it('spells every other spelling as a word of the archives', () => {
-    const terms = new Set(decodeIndex(built.file.index).index.map(([term]) => term));
+    const terms = new Set(
+      indexPages(built.pages)
+        .toJSON()
+        .index.map(([term]) => term),
+    );
     const written = Object.values(SPELLINGS).flat();
     expect(written.filter((word) => !terms.has(foldWord(word)))).toEqual([]);
   });

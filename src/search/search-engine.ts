@@ -1,17 +1,17 @@
 import type MiniSearch from 'minisearch';
 import type { Query, SearchOptions } from 'minisearch';
 import { withinOneEdit } from './edit-distance';
-import { loadIndex } from './index-codec';
+import { readLibrary } from './library-reader';
 import { MIN_FUZZY_LENGTH, queryWords, type QueryWord } from './normalise';
-import { bestMatchOf, snippetOf, WordTables, type BestMatch, type SnippetPart } from './page-words';
 import {
-  INDEX_OPTIONS,
-  SEARCH_INDEX_VERSION,
-  type IndexedFields,
-  type SearchIndexFile,
-  type SearchPage,
-  unpackPages,
-} from './search-document';
+  bestMatchOf,
+  snippetOf,
+  WordTables,
+  type BestMatch,
+  type SnippetPart,
+  type TextWords,
+} from './page-words';
+import { INDEX_OPTIONS, type IndexedFields, type SearchPage } from './search-document';
 
 export interface SearchHit {
   readonly page: SearchPage;
@@ -95,23 +95,15 @@ export const isSearchable = (query: string): boolean => searchedWords(query).len
 export const isSettled = (query: string): boolean =>
   [...(queryWords(query).at(-1)?.typed ?? '')].length >= MIN_PREFIX_LENGTH;
 
-export class IncompatibleIndexError extends Error {
-  constructor(version: unknown) {
-    super(
-      `The search index is of version ${String(version)}; this app reads ${SEARCH_INDEX_VERSION}`,
-    );
-    this.name = 'IncompatibleIndexError';
-  }
-}
-
 /** The search over the whole library, from the index file the build wrote. */
 export class SearchEngine {
-  private readonly words = new WordTables();
   private prepared = 0;
 
   private constructor(
     private readonly index: MiniSearch<IndexedFields>,
     readonly pages: readonly SearchPage[],
+    /** The words of the page at a position, with their terms; kept once read. */
+    private readonly wordsOf: (document: number) => readonly TextWords[],
   ) {}
 
   /**
@@ -119,17 +111,25 @@ export class SearchEngine {
    * snippet reads its page's words); false once every page is read. For idle time.
    */
   prepareNext(): boolean {
-    const page = this.pages[this.prepared];
-    if (!page) return false;
-    this.words.of(page);
+    if (this.prepared >= this.pages.length) return false;
+    this.wordsOf(this.prepared);
     this.prepared++;
     return this.prepared < this.pages.length;
   }
 
-  static fromFile(file: SearchIndexFile): SearchEngine {
-    if (file?.version !== SEARCH_INDEX_VERSION) throw new IncompatibleIndexError(file?.version);
-    const index = loadIndex<IndexedFields>(file.index, INDEX_OPTIONS);
-    return new SearchEngine(index, Object.freeze(unpackPages(file)));
+  /** The engine over the index file's bytes (index-codec.ts). */
+  static fromFile(bytes: Uint8Array): SearchEngine {
+    const { index, pages, wordsOf } = readLibrary<IndexedFields>(bytes, INDEX_OPTIONS);
+    return new SearchEngine(index, pages, wordsOf);
+  }
+
+  /** The engine over an index of `pages` made some other way (the tests' own). */
+  static over(index: MiniSearch<IndexedFields>, pages: readonly SearchPage[]): SearchEngine {
+    const tables = new WordTables();
+    const frozen = Object.freeze([...pages]);
+    return new SearchEngine(index, frozen, (document) =>
+      frozen[document] ? tables.of(frozen[document]) : [],
+    );
   }
 
   /** The best pages for a query, best first: every word must match, else any may. */
@@ -147,7 +147,7 @@ export class SearchEngine {
         (word, i) =>
           new Set(result.terms.filter((term) => matchesWord(term, word, i === words.length - 1))),
       );
-      const texts = this.words.of(page);
+      const texts = this.wordsOf(result.id as number);
       return [
         {
           page,

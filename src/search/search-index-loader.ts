@@ -1,5 +1,5 @@
-/** Fetches the index file's JSON. */
-export type IndexFetcher = () => Promise<unknown>;
+/** Fetches the index file's bytes. */
+export type IndexFetcher = () => Promise<Uint8Array>;
 
 export class IndexFetchError extends Error {
   constructor(url: string, status: number) {
@@ -19,13 +19,12 @@ async function inflated(bytes: Uint8Array<ArrayBuffer>): Promise<Uint8Array> {
 
 /**
  * Reads the index file from the app's server (or, offline, from the worker's precache): the
- * build ships it gzipped, the development server as plain JSON.
+ * build ships it gzipped, the development server as it is.
  */
 export const fetchIndexFile =
   (url: string, fetchFn: typeof fetch = (...args) => fetch(...args)): IndexFetcher =>
   async () => {
     const response = await fetchFn(url);
     if (!response.ok) throw new IndexFetchError(url, response.status);
-    const bytes = await inflated(new Uint8Array(await response.arrayBuffer()));
-    return JSON.parse(new TextDecoder().decode(bytes));
+    return inflated(new Uint8Array(await response.arrayBuffer()));
   };

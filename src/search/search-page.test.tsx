@@ -24,7 +24,7 @@ const PAGE: IndexedPage = {
     { kind: 'text', text: 'Dengan nama Allah kami masuk, dengan nama Allah kami keluar.' },
   ],
 };
-const indexFile = JSON.parse(JSON.stringify(buildIndexFile([PAGE])));
+const indexFile = buildIndexFile([PAGE]);
 
 let app: TestApp | undefined;
 afterEach(() => {

@@ -1,21 +1,16 @@
-import { SEARCH_INDEX_URL } from 'virtual:search-index';
 import type { RouteSpec } from '../navigation';
 import { savedAction } from '../saved';
 import { SEARCH_TEXTS, translator, type InterfaceLanguage } from '../ui';
 import { SEARCH_ROUTE } from './search-names';
 import { SearchPage } from './search-page';
-import { WorkerSearch, type SearchWorker } from './worker-search';
+import { SEARCH_INDEX_URL } from './search-address';
+import { takeSearchWorker } from './search-worker-start';
+import { WorkerSearch } from './worker-search';
 
 // One search for the life of the app: the index is read on the first search only, in a
-// worker of its own (the page stays free to draw what is typed meanwhile).
-const search = new WorkerSearch(
-  SEARCH_INDEX_URL,
-  () =>
-    new Worker(new URL('./search-worker.ts', import.meta.url), {
-      type: 'module',
-      name: 'search',
-    }) as SearchWorker,
-);
+// worker of its own (the page stays free to draw what is typed meanwhile), started as the
+// search was asked for.
+const search = new WorkerSearch(SEARCH_INDEX_URL, takeSearchWorker);
 
 export function searchRoute(language: InterfaceLanguage): RouteSpec {
   // The index is asked for as soon as the search's code is in, before its page is drawn;

@@ -18,17 +18,18 @@ const PAGE: SearchPage = {
     { kind: 'text', text: 'Dengan nama Allah kami masuk, dengan nama Allah kami keluar.' },
   ],
 };
-const INDEX_FILE = JSON.parse(JSON.stringify(buildIndexFile([PAGE])));
+const INDEX_FILE = buildIndexFile([PAGE]);
 const URL = '/_app/search-index.json';
 
 /** The index's fetch, answered when the test says. */
 function heldIndex() {
-  const calls: Array<{ resolve: (file: unknown) => void; reject: (error: Error) => void }> = [];
-  const fetchIndex = () => new Promise((resolve, reject) => calls.push({ resolve, reject }));
+  const calls: Array<{ resolve: (file: Uint8Array) => void; reject: (error: Error) => void }> = [];
+  const fetchIndex = () =>
+    new Promise<Uint8Array>((resolve, reject) => calls.push({ resolve, reject }));
   return { fetchIndex, calls };
 }
 
-const workerOf = (fetchIndex: () => Promise<unknown>) => {
+const workerOf = (fetchIndex: () => Promise<Uint8Array>) => {
   const worker = inThreadWorker(fetchIndex);
   return { worker, searched: worker.searched };
 };
@@ -119,6 +120,89 @@ describe('WorkerSearch', () => {
       expect(search.ready).toBe(true);
     },
   );
+});
+
+describe('the worker started as the search is asked for', () => {
+  /** The search's start afresh, its workers in this thread over `fetchIndex`. */
+  async function startOver(fetchIndex: () => Promise<Uint8Array>) {
+    const started: SearchWorker[] = [];
+    vi.stubGlobal(
+      'Worker',
+      class {
+        constructor() {
+          const worker = inThreadWorker(fetchIndex);
+          started.push(worker);
+          return worker;
+        }
+      },
+    );
+    vi.resetModules();
+    const { SEARCH_INDEX_URL } = await import('./search-address');
+    return { ...(await import('./search-worker-start')), SEARCH_INDEX_URL, started };
+  }
+  afterEach(() => vi.unstubAllGlobals());
+
+  it('answers the page from the index it read, once, though it was read before the page listened', async () => {
+    const index = heldIndex();
+    const { startSearchWorker, takeSearchWorker, SEARCH_INDEX_URL, started } = await startOver(
+      index.fetchIndex,
+    );
+    startSearchWorker();
+    startSearchWorker();
+    await vi.runAllTimersAsync();
+    index.calls[0]!.resolve(INDEX_FILE);
+    await vi.runAllTimersAsync();
+
+    const search = new WorkerSearch(SEARCH_INDEX_URL, takeSearchWorker);
+    const answer = search.search('masuk rumah');
+    await vi.runAllTimersAsync();
+    expect(titles(await answer)).toEqual(['Adab Masuk Rumah dan Meminta Izin']);
+    expect(index.calls).toHaveLength(1);
+    expect(started).toHaveLength(1);
+    // The search is asked for again later: the page's worker serves it, no other starts.
+    startSearchWorker();
+    expect(started).toHaveLength(1);
+  });
+
+  it('reports to the page a worker that stopped before the page listened, and starts another', async () => {
+    const { startSearchWorker, takeSearchWorker, SEARCH_INDEX_URL, started } = await startOver(
+      async () => INDEX_FILE,
+    );
+    startSearchWorker();
+    started[0]!.onerror?.(new Event('error'));
+    await vi.runAllTimersAsync();
+
+    const search = new WorkerSearch(SEARCH_INDEX_URL, takeSearchWorker);
+    const failed = expect(search.load()).rejects.toThrow(/worker/);
+    await vi.runAllTimersAsync();
+    await failed;
+    const answer = search.search('masuk rumah');
+    await vi.runAllTimersAsync();
+    expect(titles(await answer)).toEqual(['Adab Masuk Rumah dan Meminta Izin']);
+    expect(started).toHaveLength(2);
+  });
+
+  it('reports to the page an index it could not read, and reads it again when asked', async () => {
+    const index = heldIndex();
+    const { startSearchWorker, takeSearchWorker, SEARCH_INDEX_URL } = await startOver(
+      index.fetchIndex,
+    );
+    startSearchWorker();
+    await vi.runAllTimersAsync();
+    index.calls[0]!.reject(new Error('offline'));
+    await vi.runAllTimersAsync();
+
+    const search = new WorkerSearch(SEARCH_INDEX_URL, takeSearchWorker);
+    const failed = expect(search.load()).rejects.toThrow(/offline/);
+    await vi.runAllTimersAsync();
+    await failed;
+    const again = search.load();
+    await vi.runAllTimersAsync();
+    index.calls[1]!.resolve(INDEX_FILE);
+    await vi.runAllTimersAsync();
+    await again;
+    expect(search.ready).toBe(true);
+  });
 });
 
 describe('the messages between the page and the worker', () => {

@@ -7,6 +7,10 @@ export interface SearchWorker {
   onerror: ((event: unknown) => void) | null;
   postMessage(message: PageMessage): void;
   terminate(): void;
+  /** The index this worker was asked to read as it started, before the page had it (#25). */
+  reading?: string;
+  /** What a worker started ahead said before the page listened, in order. */
+  heard?: ({ readonly data: unknown } | { readonly error: unknown })[];
 }
 
 interface Request {
@@ -31,6 +35,8 @@ export class WorkerSearch implements SearchService {
   private asked: (Request & { readonly id: number }) | undefined;
   private waiting: Request | undefined;
   private nextId = 1;
+  /** Workers that were asked for the index (a worker started ahead was, as it started). */
+  private readonly askedToLoad = new WeakSet<SearchWorker>();
 
   constructor(
     private readonly indexUrl: string,
@@ -51,9 +57,22 @@ export class WorkerSearch implements SearchService {
         if (this.loading === loading) this.loading = undefined;
       });
       this.loading = loading;
-      this.post({ type: 'load', url: this.indexUrl });
+      this.askToLoad();
     }
     return this.loading;
+  }
+
+  private askToLoad(): void {
+    try {
+      this.worker ??= this.started();
+    } catch (error) {
+      this.workerFailed(error);
+      return;
+    }
+    const worker = this.worker;
+    const askedAhead = worker.reading === this.indexUrl && !this.askedToLoad.has(worker);
+    this.askedToLoad.add(worker);
+    if (!askedAhead) this.post({ type: 'load', url: this.indexUrl });
   }
 
   async search(query: string): Promise<SearchAnswer | undefined> {
@@ -83,11 +102,22 @@ export class WorkerSearch implements SearchService {
 
   private started(): SearchWorker {
     const worker = this.startWorker();
+    const heard = worker.heard?.splice(0) ?? [];
     worker.onmessage = ({ data }) => {
       if (isWorkerMessage(data)) this.received(data);
       else console.warn('The search ignored a message it does not know', data);
     };
     worker.onerror = (event) => this.workerFailed(event);
+    // Once the worker is this search's, before anything it says from now on; nothing after
+    // it stopped.
+    if (heard.length > 0)
+      queueMicrotask(() => {
+        for (const said of heard) {
+          if (this.worker !== worker) return;
+          if ('error' in said) worker.onerror?.(said.error);
+          else worker.onmessage?.(said);
+        }
+      });
     return worker;
   }
 

@@ -6,6 +6,11 @@
 // first), and how long the results take to follow a keystroke over the whole library.
 // With a baseline build, each figure beside that build's, in alternating rounds.
 //
+// The search's worker is asked to run at the page's CPU throttle; an engine that refuses
+// (Chromium slows only pages) runs it at the machine's speed, and then the first search is
+// also read with the worker's tasks from the trace counted as long as the throttle would
+// have made them: the reading its goal is held to.
+//
 // Times are read inside the page, from the event's own time stamp (the tap's click, the
 // keystroke's input): to the frame that first shows the search page (its field takes the
 // focus as the page is drawn); to the end of the task that searched and drew the results.
@@ -107,19 +112,21 @@ function armFirstSearchWatch(page) {
   });
 }
 
-/**
- * The longest top-level task, in ms, of the app's main thread in a trace: the renderer
- * thread that ran scripts of `origin`.
- */
-function longestTask(traceEvents, origin) {
+/** The renderer thread that ran scripts of `origin` in a trace: `{ pid, tid }`. */
+function appMainThread(traceEvents, origin) {
   const main = new Set(
     traceEvents
       .filter((e) => e.ph === 'M' && e.name === 'thread_name' && e.args?.name === 'CrRendererMain')
       .map((e) => `${e.pid}:${e.tid}`),
   );
-  const own = traceEvents.find(
+  return traceEvents.find(
     (e) => main.has(`${e.pid}:${e.tid}`) && e.args?.data?.url?.startsWith(`${origin}/`),
   );
+}
+
+/** The longest top-level task, in ms, of the app's main thread in a trace. */
+function longestTask(traceEvents, origin) {
+  const own = appMainThread(traceEvents, origin);
   if (!own) return NaN;
   return Math.max(
     0,
@@ -129,15 +136,8 @@ function longestTask(traceEvents, origin) {
   );
 }
 
-/**
- * The time the app's workers spent on tasks in a trace before the results were in the page
- * (the mark the watch set), in ms: the protocol's CPU throttle slows only a page's own thread
- * ("Operation is only supported for pages, not workers"), so a worker's part of a throttled
- * figure ran at the machine's speed.
- */
-function workerTime(traceEvents) {
-  const mark = traceEvents.find((e) => e.name === 'bench-first-results');
-  const until = mark?.ts ?? Infinity;
+/** The outermost tasks of the app's workers in a trace, in order (the two names nest). */
+function workerTasks(traceEvents) {
   const workers = new Set(
     traceEvents
       .filter(
@@ -145,20 +145,53 @@ function workerTime(traceEvents) {
       )
       .map((e) => `${e.pid}:${e.tid}`),
   );
-  // The outermost tasks only: the two names nest.
   const tasks = traceEvents
     .filter((e) => e.ph === 'X' && TASKS.has(e.name) && workers.has(`${e.pid}:${e.tid}`))
-    .filter((e) => e.ts < until)
     .sort((a, b) => a.ts - b.ts || b.dur - a.dur);
+  const outermost = [];
   let end = -Infinity;
-  let total = 0;
   for (const task of tasks) {
     if (task.ts >= end) {
-      total += task.dur / 1000;
+      outermost.push(task);
       end = task.ts + task.dur;
     }
   }
-  return total;
+  return outermost;
+}
+
+/**
+ * The worker's part of the first search in a trace, where the protocol's CPU throttle did
+ * not slow it ("Operation is only supported for pages, not workers"): `busy`, the ms its
+ * tasks took until the page had the answer (the last message the page's main thread
+ * handled before the results were in, the mark the watch set); and `delay`, how much later
+ * that answer would have come with each of those tasks `throttle`× as long, each starting
+ * when it did or when the one before would have ended, whichever is later (a task waits for
+ * its message, or for the worker). NaN without a worker.
+ */
+function workerReplay(traceEvents, origin, throttle) {
+  const mark = traceEvents.find((e) => e.name === 'bench-first-results');
+  const own = appMainThread(traceEvents, origin);
+  if (!mark || !own) return { busy: NaN, delay: NaN };
+  const answered = traceEvents
+    .filter(
+      (e) =>
+        e.pid === own.pid &&
+        e.tid === own.tid &&
+        e.ph === 'X' &&
+        e.name === 'HandlePostMessage' &&
+        e.ts < mark.ts,
+    )
+    .at(-1);
+  const tasks = workerTasks(traceEvents).filter((t) => t.ts < (answered?.ts ?? mark.ts));
+  if (tasks.length === 0) return { busy: 0, delay: 0 };
+  let busy = 0;
+  let slowedEnd = -Infinity;
+  for (const task of tasks) {
+    busy += task.dur;
+    slowedEnd = Math.max(task.ts, slowedEnd) + task.dur * throttle;
+  }
+  const last = tasks.at(-1);
+  return { busy: busy / 1000, delay: Math.max(0, slowedEnd - (last.ts + last.dur)) / 1000 };
 }
 
 /** The JS heap of the app's page after a collection, in bytes (a worker's is its own). */
@@ -167,6 +200,78 @@ async function heapUsed(cdp) {
   await cdp.send('HeapProfiler.collectGarbage');
   const { metrics } = await cdp.send('Performance.getMetrics');
   return metrics.find((m) => m.name === 'JSHeapUsedSize')?.value ?? NaN;
+}
+
+/**
+ * The page's workers, each as it starts: held until the throttle is asked of it (an engine
+ * that can slow a worker then runs it at the page's rate from its first task), then let go.
+ * Through the page's own session (the protocol's older, unflattened form), as Playwright's
+ * sessions cannot speak to a worker's. `throttled` tells whether every worker took it;
+ * `heapUsed()` is the JS heap of the workers after a collection, in bytes.
+ */
+async function watchWorkers(cdp, throttle) {
+  const workers = [];
+  let nextId = 1;
+  const waiting = new Map();
+  const send = (sessionId, method, params = {}) =>
+    new Promise((resolve) => {
+      const id = nextId++;
+      waiting.set(id, resolve);
+      cdp
+        .send('Target.sendMessageToTarget', {
+          sessionId,
+          message: JSON.stringify({ id, method, params }),
+        })
+        .catch((error) => {
+          waiting.delete(id);
+          resolve({ error: { message: error.message } });
+        });
+    });
+  cdp.on('Target.receivedMessageFromTarget', ({ message }) => {
+    const reply = JSON.parse(message);
+    const resolve = waiting.get(reply.id);
+    if (resolve) {
+      waiting.delete(reply.id);
+      resolve(reply);
+    }
+  });
+  cdp.on('Target.attachedToTarget', async ({ sessionId, targetInfo }) => {
+    if (targetInfo.type !== 'worker') {
+      await send(sessionId, 'Runtime.runIfWaitingForDebugger');
+      return;
+    }
+    const worker = { sessionId, throttled: throttle === 1 };
+    workers.push(worker);
+    if (throttle !== 1) {
+      const reply = await send(sessionId, 'Emulation.setCPUThrottlingRate', { rate: throttle });
+      worker.throttled = !reply.error;
+      worker.refusal = reply.error?.message;
+    }
+    await send(sessionId, 'Runtime.runIfWaitingForDebugger');
+  });
+  await cdp.send('Target.setAutoAttach', {
+    autoAttach: true,
+    waitForDebuggerOnStart: true,
+    flatten: false,
+  });
+  return {
+    get throttled() {
+      return workers.length > 0 && workers.every((w) => w.throttled);
+    },
+    get refusal() {
+      return workers.find((w) => w.refusal)?.refusal;
+    },
+    async heapUsed() {
+      let total = 0;
+      for (const { sessionId } of workers) {
+        await send(sessionId, 'HeapProfiler.collectGarbage');
+        const reply = await send(sessionId, 'Runtime.getHeapUsage');
+        if (reply.error) return NaN;
+        total += reply.result.usedSize;
+      }
+      return workers.length > 0 ? total : NaN;
+    },
+  };
 }
 
 /**
@@ -209,6 +314,7 @@ async function typeTimed(page, query) {
 async function oneRound(bench, build, throttle) {
   const { page, cdp, close } = await bench.openPage({ throttle });
   try {
+    const workers = await watchWorkers(cdp, throttle);
     const asked = [];
     page.on('request', (request) => asked.push(new URL(request.url()).pathname));
     let indexBytes;
@@ -248,7 +354,11 @@ async function oneRound(bench, build, throttle) {
       results: watch.resultsAt - watch.openAt,
       fromTap: watch.resultsAt - watch.tapAt,
       longestTask: longestTask(traceEvents, build.origin),
-      workerMs: workerTime(traceEvents),
+      ...(({ busy, delay }) => ({ workerMs: busy, workerDelay: delay }))(
+        workerReplay(traceEvents, build.origin, throttle),
+      ),
+      workerThrottled: workers.throttled,
+      workerRefusal: workers.refusal,
       heapGrowth: (await heapUsed(cdp)) - heapBefore,
     };
     await page.goBack();
@@ -266,7 +376,9 @@ async function oneRound(bench, build, throttle) {
       await page.waitForTimeout(SETTLE_MS);
       keys.push(...(await typeTimed(page, query)));
     }
-    return { firstScreenSearch, indexBytes, first, firstSearch, later, keys };
+    // Once the worker has read every page's words too (it does so between queries).
+    const workerHeap = await workers.heapUsed();
+    return { firstScreenSearch, indexBytes, first, firstSearch, later, keys, workerHeap };
   } finally {
     await close();
   }
@@ -277,7 +389,7 @@ const quantile = (values, q) => {
   return sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))];
 };
 
-const mb = (bytes) => `${(bytes / 1024 / 1024).toFixed(1)} MB`;
+const mb = (bytes) => (Number.isFinite(bytes) ? `${(bytes / 1024 / 1024).toFixed(1)} MB` : '–');
 const spreadOf = (values, format) =>
   `${format(median(values))} (${format(Math.min(...values))}–${format(Math.max(...values))})`;
 
@@ -325,11 +437,13 @@ export default {
     };
     for (const throttle of bench.throttles) {
       const count = runsOf('app', throttle).length;
+      const appRuns = runsOf('app', throttle);
+      const throttledWorker = appRuns.every((r) => r.firstSearch.workerThrottled);
       figure(
-        `First search: page shown → first results, "${FIRST_QUERY}" typed at once, CPU ${throttle}× (median of ${count})`,
+        `First search: page shown → first results, "${FIRST_QUERY}" typed at once, CPU ${throttle}× (median of ${count})${throttledWorker || throttle === 1 ? '' : ', its worker unslowed'}`,
         throttle,
         (r) => r.firstSearch.results,
-        { budget: FIRST_RESULTS_BUDGET_MS },
+        throttledWorker ? { budget: FIRST_RESULTS_BUDGET_MS } : {},
       );
       figure(`  the tap → first results`, throttle, (r) => r.firstSearch.fromTap);
       figure(
@@ -338,18 +452,35 @@ export default {
         (r) => r.firstSearch.longestTask,
         { budget: FIRST_SEARCH_TASK_BUDGET_MS },
       );
+      const refusal = appRuns.find((r) => r.firstSearch.workerRefusal)?.firstSearch.workerRefusal;
       figure(
-        `  of which a worker's tasks, unthrottled (a worker is not slowed by the protocol)`,
+        throttledWorker
+          ? `  of which a worker's tasks, throttled ${throttle}× as the page`
+          : `  of which a worker's tasks, at the machine's speed (the engine refused to slow the worker${refusal ? `: "${refusal}"` : ''})`,
         throttle,
         (r) => r.firstSearch.workerMs,
       );
-      if (throttle !== 1)
+      // Where the worker ran unslowed, its tasks replayed at the throttle: the honest
+      // reading of the first figure. The bound below it counts every task of the worker as
+      // if the results waited for all of it after the page showed (the reading of #25's
+      // first worker build, which started the worker only with the page).
+      if (throttle !== 1) {
         figure(
-          `  page shown → first results, the worker's tasks counted ${throttle}× as long`,
+          `  page shown → first results, the worker's tasks replayed ${throttle}× as long where it was not slowed`,
           throttle,
-          (r) => r.firstSearch.results + (throttle - 1) * r.firstSearch.workerMs,
+          (r) =>
+            r.firstSearch.results +
+            (r.firstSearch.workerThrottled ? 0 : r.firstSearch.workerDelay || 0),
           { budget: FIRST_RESULTS_BUDGET_MS },
         );
+        figure(
+          `  … bound: every task of the worker counted ${throttle}× after the page showed`,
+          throttle,
+          (r) =>
+            r.firstSearch.results +
+            (r.firstSearch.workerThrottled ? 0 : (throttle - 1) * (r.firstSearch.workerMs || 0)),
+        );
+      }
       figure(
         `  the page's JS heap grown by the first search`,
         throttle,
@@ -357,6 +488,12 @@ export default {
         {
           format: (values) => spreadOf(values, mb),
         },
+      );
+      figure(
+        `  the search worker's JS heap after every page's words are read`,
+        throttle,
+        (r) => r.workerHeap,
+        { format: (values) => spreadOf(values, mb) },
       );
       figure(
         `Search page shown after the tap, first search, CPU ${throttle}× (code and index fetched then)`,
