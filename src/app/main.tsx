@@ -96,10 +96,13 @@ void runStartup({
       root,
     );
     // The page's nodes are the app's now, its navigator and history in place: the taps held
-    // on them are given to it at once, not after its first frames (#25).
+    // on them are given to it at once, not after its first frames (#25), and in the same task
+    // when the pages' code is in by then (start-up's last steps, which run before any promise
+    // settles, have been taken): a task of its own would wait behind a frame of the screen
+    // the reader has already tapped.
     const bound = new Promise((resolve) => setTimeout(resolve, PAGE_CODE_WAIT_MS));
     void Promise.race([firstPagesLoaded, bound]).then(() =>
-      setTimeout(() => document.dispatchEvent(new Event(APP_READY_EVENT)), 0),
+      document.dispatchEvent(new Event(APP_READY_EVENT)),
     );
   },
 });
