@@ -240,11 +240,17 @@ export function firstScreenSnapshotPlugin(): Plugin {
             ...chunkWithDependencies(bundle, WEB_PLATFORM),
             ...chunkWithDependencies(bundle, ADS_START),
           ];
-          // The pages the first screen's tiles open: a tap held on the first screen opens one
-          // as soon as the app has taken the page over, and finds its code fetched by then.
-          const pages = firstScreenPageKinds().flatMap((kind) =>
-            chunkWithDependencies(bundle, new RegExp(`/src/activities/${kind}/index\\.tsx?$`)),
-          );
+          // What start-up waits for before it takes the taps held on the first screen: the
+          // tiles' own reckoning of which pages they open, those pages, the drawer and the
+          // overflow menu. A held tap opens one as soon as the app has taken the page over,
+          // and finds its code fetched by then.
+          const pages = [
+            ...chunkWithDependencies(bundle, FIRST_SCREEN_TILES),
+            ...FIRST_SCREEN_CONTROLS.flatMap((control) => chunkWithDependencies(bundle, control)),
+            ...firstScreenPageKinds().flatMap((kind) =>
+              chunkWithDependencies(bundle, new RegExp(`/src/activities/${kind}/index\\.tsx?$`)),
+            ),
+          ];
           const options: EarlyStart = {
             pendingClass: FONTS_PENDING_CLASS,
             shownEvent: FIRST_SCREEN_SHOWN_EVENT,
@@ -281,6 +287,13 @@ function firstScreenPageKinds(): string[] {
 
 /** The module that chooses the browser's ports, the first thing start-up loads. */
 const WEB_PLATFORM = /\/src\/platform\/web-platform\.ts$/;
+/** Which tiles the first screen shows, which start-up reckons to fetch those tiles' pages. */
+const FIRST_SCREEN_TILES = /\/src\/activities\/dashboard_activity\/first-screen-tiles\.ts$/;
+/** What the first screen's title bar opens. */
+const FIRST_SCREEN_CONTROLS = [
+  /\/src\/shell\/app-drawer\.tsx$/,
+  /\/src\/shell\/overflow-menu\.tsx$/,
+];
 /** The ads and telemetry start-up, which start-up loads next (a chunk of its own, #25). */
 const ADS_START = /\/src\/ads\/start-ads\.ts$/;
 

@@ -17,7 +17,7 @@ import { initFirebase, logAnalyticsEvent, setUpAnalytics } from '../telemetry';
 import { AppTree } from './app-tree';
 import { ERRORS_CAPTURED_EVENT } from './first-screen-scripts/early-errors';
 import { APP_LIVE_EVENT, APP_READY_EVENT } from './first-screen-scripts/early-taps';
-import { preloadPages } from './page-builders';
+import { preloadFirstScreenPages, preloadPages } from './page-builders';
 import type { readFirstTilesAhead as ReadAhead } from './read-ahead';
 import { runStartup } from './startup';
 
@@ -29,18 +29,24 @@ const removeLaunchScreen = import.meta.env.DEV
 const keepOfflineCopy = () =>
   void import('./register-service-worker').then((m) => m.registerServiceWorker());
 // Live: effects run, then two frames and a task (taps held on the first screen were given to
-// the app before, as it took the page over).
+// the app before, as it took the page over). Every other page's code is fetched then, after
+// the page a held tap opened has been drawn (#25).
 const goLive = () =>
   requestAnimationFrame(() =>
-    setTimeout(() => document.dispatchEvent(new Event(APP_LIVE_EVENT)), 0),
+    setTimeout(() => {
+      document.dispatchEvent(new Event(APP_LIVE_EVENT));
+      void preloadPages();
+    }, 0),
   );
 // The first tiles' archives, read and written at idle once the first screen is in (#25).
 const readFirstTilesAhead = (...args: Parameters<typeof ReadAhead>) =>
   void import('./read-ahead').then((m) => m.readFirstTilesAhead(...args)).catch(() => undefined);
-// The other pages' code is fetched as start-up begins, in a task of its own: their chunks
-// define components and run nothing, and a page opened by a tap held on the first screen, or
-// offline, finds its code there and is drawn in the tap's own frame.
-const pagesLoaded = new Promise((resolve) => setTimeout(resolve, 0)).then(preloadPages);
+// The code of what the first screen's controls open is fetched as start-up begins, in a task
+// of its own: those chunks define components and run nothing, and a page opened by a tap held
+// on the first screen, or offline, finds its code there and is drawn in the tap's own frame.
+const firstPagesLoaded = new Promise((resolve) => setTimeout(resolve, 0))
+  .then(() => preloadFirstScreenPages(buildAppConfig(), { width: innerWidth, height: innerHeight }))
+  .catch(() => undefined);
 /** Longest a held tap waits for the pages' code once the app has taken the page over. */
 const PAGE_CODE_WAIT_MS = 300;
 const afterFirstFrame = () => {
@@ -90,10 +96,13 @@ void runStartup({
       root,
     );
     // The page's nodes are the app's now, its navigator and history in place: the taps held
-    // on them are given to it at once, not after its first frames (#25).
+    // on them are given to it at once, not after its first frames (#25), and in the same task
+    // when the pages' code is in by then (start-up's last steps, which run before any promise
+    // settles, have been taken): a task of its own would wait behind a frame of the screen
+    // the reader has already tapped.
     const bound = new Promise((resolve) => setTimeout(resolve, PAGE_CODE_WAIT_MS));
-    void Promise.race([pagesLoaded, bound]).then(() =>
-      setTimeout(() => document.dispatchEvent(new Event(APP_READY_EVENT)), 0),
+    void Promise.race([firstPagesLoaded, bound]).then(() =>
+      document.dispatchEvent(new Event(APP_READY_EVENT)),
     );
   },
 });
