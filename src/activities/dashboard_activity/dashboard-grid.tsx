@@ -1,6 +1,8 @@
 import type { RefObject } from 'preact';
 import { useCallback, useContext, useLayoutEffect, useMemo, useRef, useState } from 'preact/hooks';
 import type { DashboardComponent } from '../../config';
+import { usePlatform } from '../../navigation';
+import { DASHBOARD_TEXTS, useMessages, type Translate } from '../../ui';
 import type { PictureLoading } from './card-style';
 import { ComponentView } from './dashboard-component';
 import { useFirstScreenShown } from './first-paint';
@@ -19,7 +21,10 @@ const sizedByContent = (c: DashboardComponent): boolean =>
   c.type !== 'carouselGroup' && c.cellSpan.along === undefined;
 
 /** Each carousel's accessible name: its heading's text, else its place among the carousels. */
-export function carouselLabels(components: readonly DashboardComponent[]): readonly string[] {
+export function carouselLabels(
+  components: readonly DashboardComponent[],
+  t: Translate<keyof typeof DASHBOARD_TEXTS.en>,
+): readonly string[] {
   const total = components.filter((c) => c.type === 'carouselGroup').length;
   let n = 0;
   return components.map((c) => {
@@ -28,7 +33,7 @@ export function carouselLabels(components: readonly DashboardComponent[]): reado
     const heading = components.find(
       (t) => t.type === 'groupTitle' && t.id === HEADING_ID_PREFIX + c.id,
     );
-    return heading?.type === 'groupTitle' ? heading.text : `Carousel ${n} of ${total}`;
+    return heading?.type === 'groupTitle' ? heading.text : t('dashboard.carousel', { n, total });
   });
 }
 
@@ -64,7 +69,8 @@ export function DashboardGrid({
     [working, width, measured, columns],
   );
   const keys = useMemo(() => componentKeys(working), [working]);
-  const labels = useMemo(() => carouselLabels(working), [working]);
+  const { t } = useMessages(usePlatform().deviceLocale, DASHBOARD_TEXTS);
+  const labels = useMemo(() => carouselLabels(working, t), [working, t]);
   // A native ad card inside a carousel is not among `working` and stays where it is.
   const dropFailed = useCallback(
     ({ card }: NativeAdFailed) =>
