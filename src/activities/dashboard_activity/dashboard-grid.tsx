@@ -10,7 +10,8 @@ import { FirstScreenViewportContext, SNAPSHOT_ASPECT } from './first-screen-view
 import { gridCell } from './grid-cells';
 import { NativeAdFailedContext, type NativeAdFailed } from './native-ad-failed';
 import { componentKeys } from './resolve-components';
-import { placeStaggered } from './staggered-layout';
+import { leadsTheGrid } from './lead-tile';
+import { placeStaggered, type CellRect } from './staggered-layout';
 
 /** A group's heading has the group's id with this in front. */
 const HEADING_ID_PREFIX = 'title';
@@ -38,10 +39,12 @@ export function carouselLabels(
 }
 
 /**
- * The dashboard body: a staggered grid of `columns` square columns without spacing. It keeps a
- * working copy of its components; a direct native ad card whose ad fails is dropped from it
- * and the rest move up. The copy lives as long as the grid: a new dashboard page starts again
- * from the full list.
+ * The dashboard body: a staggered grid of `columns` square columns without spacing. A large
+ * tile that leads it has a part of its own, which stands above the rest or, in a window wider
+ * than tall, beside it (`leadsTheGrid`); each part is laid out in its own width, which the
+ * style sheet gives it. The grid keeps a working copy of its components; a direct native ad
+ * card whose ad fails is dropped from it and the rest move up. The copy lives as long as the
+ * grid: a new dashboard page starts again from the full list.
  */
 export function DashboardGrid({
   components,
@@ -55,19 +58,34 @@ export function DashboardGrid({
 }) {
   const [working, setWorking] = useState(components);
   const grid = useRef<HTMLDivElement>(null);
+  const leadPart = useRef<HTMLDivElement>(null);
+  const restPart = useRef<HTMLDivElement>(null);
   const viewport = useContext(FirstScreenViewportContext);
   const [screen] = useState(viewport);
-  const { width, measured } = useGridMeasurement(grid, working, screen.width);
-
-  const layout = useMemo(
-    () =>
-      placeStaggered(
-        working.map((c) => gridCell(c, width, measured.get(c))),
-        columns,
-        width,
-      ),
-    [working, width, measured, columns],
+  const leadCount = leadsTheGrid(working[0], columns) ? 1 : 0;
+  const { leadWidth, restWidth, restTop, measured } = useGridMeasurement(
+    { grid, leadPart, restPart },
+    working,
+    screen.width,
   );
+
+  const place = (list: readonly DashboardComponent[], width: number) =>
+    placeStaggered(
+      list.map((c) => gridCell(c, width, measured.get(c))),
+      columns,
+      width,
+    );
+  const lead = useMemo(
+    () => place(working.slice(0, leadCount), leadWidth),
+    [working, leadCount, leadWidth, measured, columns],
+  );
+  const rest = useMemo(
+    () => place(working.slice(leadCount), restWidth),
+    [working, leadCount, restWidth, measured, columns],
+  );
+  // Until the parts are measured, the rest is taken to stand below the lead, as it does on
+  // the first screen drawn ahead of time.
+  const restOffset = restTop ?? lead.extent;
   const keys = useMemo(() => componentKeys(working), [working]);
   const { t } = useMessages(usePlatform().deviceLocale, DASHBOARD_TEXTS);
   const labels = useMemo(() => carouselLabels(working, t), [working, t]);
@@ -83,59 +101,86 @@ export function DashboardGrid({
   // pictures; their boxes are sized from the start, so nothing moves when it arrives.
   const painted = useFirstScreenShown(grid);
 
+  const cell = (i: number, rect: CellRect, partTop: number) => {
+    const component = working[i]!;
+    const y = partTop + rect.y;
+    const onFirstScreen = y < screenHeight;
+    const inView = y < scrollTop + screenHeight && y + rect.height > scrollTop;
+    // What a snapshot made ahead of time holds, whatever this screen's height.
+    const inSnapshot = y < screen.width * SNAPSHOT_ASPECT;
+    const drawn = painted || inView || inSnapshot || sizedByContent(component);
+    const pictures: PictureLoading =
+      i === heroIndex && onFirstScreen ? 'priority' : onFirstScreen ? 'eager' : 'lazy';
+    return (
+      <div
+        key={keys[i]}
+        class="dashboard-grid__cell"
+        data-index={i}
+        style={{
+          insetInlineStart: `${rect.x}px`,
+          top: `${rect.y}px`,
+          width: `${rect.width}px`,
+          height: sizedByContent(component) ? undefined : `${rect.height}px`,
+        }}
+      >
+        {drawn && (
+          <ComponentView
+            component={component}
+            width={rect.width}
+            label={labels[i]}
+            pictures={pictures}
+            complete={painted}
+          />
+        )}
+      </div>
+    );
+  };
+
   return (
     <NativeAdFailedContext.Provider value={dropFailed}>
-      <div ref={grid} class="dashboard-grid" style={{ height: `${layout.extent}px` }}>
-        {working.map((component, i) => {
-          const rect = layout.rects[i]!;
-          const onFirstScreen = rect.y < screenHeight;
-          const inView = rect.y < scrollTop + screenHeight && rect.y + rect.height > scrollTop;
-          // What a snapshot made ahead of time holds, whatever this screen's height.
-          const inSnapshot = rect.y < width * SNAPSHOT_ASPECT;
-          const drawn = painted || inView || inSnapshot || sizedByContent(component);
-          const pictures: PictureLoading =
-            i === heroIndex && onFirstScreen ? 'priority' : onFirstScreen ? 'eager' : 'lazy';
-          return (
-            <div
-              key={keys[i]}
-              class="dashboard-grid__cell"
-              data-index={i}
-              style={{
-                insetInlineStart: `${rect.x}px`,
-                top: `${rect.y}px`,
-                width: `${rect.width}px`,
-                height: sizedByContent(component) ? undefined : `${rect.height}px`,
-              }}
-            >
-              {drawn && (
-                <ComponentView
-                  component={component}
-                  width={rect.width}
-                  label={labels[i]}
-                  pictures={pictures}
-                  complete={painted}
-                />
-              )}
-            </div>
-          );
-        })}
+      <div ref={grid} class={leadCount ? 'dashboard-grid dashboard-grid--led' : 'dashboard-grid'}>
+        {leadCount > 0 && (
+          <div ref={leadPart} class="dashboard-grid__part dashboard-grid__lead">
+            <div class="dashboard-grid__extent" style={{ height: `${lead.extent}px` }} />
+            {lead.rects.map((rect, i) => cell(i, rect, 0))}
+          </div>
+        )}
+        <div ref={restPart} class="dashboard-grid__part dashboard-grid__rest">
+          <div class="dashboard-grid__extent" style={{ height: `${rest.extent}px` }} />
+          {rest.rects.map((rect, i) => cell(leadCount + i, rect, restOffset))}
+        </div>
       </div>
     </NativeAdFailedContext.Provider>
   );
 }
 
+interface GridParts {
+  readonly grid: RefObject<HTMLDivElement | null>;
+  readonly leadPart: RefObject<HTMLDivElement | null>;
+  readonly restPart: RefObject<HTMLDivElement | null>;
+}
+
 /**
- * The grid's width and the heights of its content-sized cells, as the browser lays them out.
- * The first drawing uses the viewport width and each heading's one-line height; a difference
- * is corrected before the frame is painted (resize observations run ahead of paint). A hidden
- * page reports zero sizes: those are ignored, so its layout (and scroll offset) survives.
+ * The widths of the grid's parts, where the rest stands (below the lead or beside it), and the
+ * heights of its content-sized cells, as the browser lays them out. The first drawing uses
+ * the viewport width for both parts and each heading's one-line height; a difference is
+ * corrected before the frame is painted (resize observations run ahead of paint), and again
+ * whenever the window changes (the phone turned). A hidden page reports zero sizes: those are
+ * ignored, so its layout (and scroll offset) survives.
  */
 function useGridMeasurement(
-  grid: RefObject<HTMLDivElement | null>,
+  { grid, leadPart, restPart }: GridParts,
   working: readonly DashboardComponent[],
   guessWidth: number,
-): { width: number; measured: ReadonlyMap<DashboardComponent, number> } {
-  const [width, setWidth] = useState(guessWidth);
+): {
+  leadWidth: number;
+  restWidth: number;
+  restTop: number | undefined;
+  measured: ReadonlyMap<DashboardComponent, number>;
+} {
+  const [leadWidth, setLeadWidth] = useState(guessWidth);
+  const [restWidth, setRestWidth] = useState(guessWidth);
+  const [restTop, setRestTop] = useState<number | undefined>(undefined);
   const [measured, setMeasured] = useState<ReadonlyMap<DashboardComponent, number>>(
     () => new Map(),
   );
@@ -144,21 +189,27 @@ function useGridMeasurement(
   current.current = working;
 
   useLayoutEffect(() => {
-    const el = grid.current;
-    if (!el || typeof ResizeObserver !== 'function') return undefined;
+    const rest = restPart.current;
+    if (!rest || typeof ResizeObserver !== 'function') return undefined;
+    const lead = leadPart.current;
+    const keep = (set: (f: (old: number) => number) => void, w: number) => {
+      if (w > 0) set((old) => (Math.abs(old - w) < SIZE_TOLERANCE_PX ? old : w));
+    };
     const ro = new ResizeObserver((entries) => {
       const heights = new Map<DashboardComponent, number>();
+      let parts = false;
       for (const entry of entries) {
         const box = entry.borderBoxSize?.[0];
-        if (entry.target === el) {
-          const w = entry.contentRect.width;
-          if (w > 0) setWidth((old) => (Math.abs(old - w) < SIZE_TOLERANCE_PX ? old : w));
+        if (entry.target === rest || entry.target === lead) {
+          keep(entry.target === rest ? setRestWidth : setLeadWidth, entry.contentRect.width);
+          parts = true;
           continue;
         }
         const h = box ? box.blockSize : entry.target.getBoundingClientRect().height;
         const component = current.current[Number((entry.target as HTMLElement).dataset.index)];
         if (h > 0 && component) heights.set(component, h);
       }
+      if (parts && rest.offsetWidth > 0) setRestTop(rest.offsetTop);
       if (heights.size === 0) return;
       setMeasured((old) => {
         let changed = false;
@@ -169,10 +220,11 @@ function useGridMeasurement(
         return changed ? new Map([...old, ...heights]) : old;
       });
     });
-    ro.observe(el);
+    ro.observe(rest);
+    if (lead) ro.observe(lead);
     observer.current = ro;
     return () => ro.disconnect();
-  }, [grid]);
+  }, [grid, leadPart, restPart]);
 
   // Content-sized cells come and go with the working list: observe the current ones.
   useLayoutEffect(() => {
@@ -181,10 +233,10 @@ function useGridMeasurement(
     if (!el || !ro) return;
     working.forEach((c, i) => {
       if (!sizedByContent(c)) return;
-      const cell = el.querySelector(`:scope > [data-index="${i}"]`);
+      const cell = el.querySelector(`.dashboard-grid__cell[data-index="${i}"]`);
       if (cell) ro.observe(cell);
     });
   }, [grid, working]);
 
-  return { width, measured };
+  return { leadWidth, restWidth, restTop, measured };
 }
