@@ -79,3 +79,23 @@ test('turning the phone lays the dashboard out again for the way it is held', as
   await page.setViewportSize({ width: 412, height: 915 });
   await expect.poll(async () => (await hero.boundingBox())?.width).toBeCloseTo(412 - 20, 0);
 });
+
+test('turning the phone keeps the strip the person was at on top of the view', async ({ page }) => {
+  await page.setViewportSize({ width: 640, height: 360 });
+  await markLive(page);
+  await page.goto('/?ads=fail');
+  await whenLive(page);
+  const tile = dashboardOf(page).getByRole('button', { name: 'Amalan Sunnah Rosul' });
+  await tile.evaluate((t) => t.scrollIntoView({ block: 'start' }));
+  await expect.poll(() => shownWhole(page, tile)).toBe(true);
+
+  for (const size of [
+    { width: 360, height: 640 },
+    { width: 640, height: 360 },
+    { width: 412, height: 915 },
+    { width: 915, height: 412 },
+  ]) {
+    await page.setViewportSize(size);
+    await expect(tile).toBeInViewport({ ratio: 0.5 });
+  }
+});

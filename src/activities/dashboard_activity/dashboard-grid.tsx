@@ -100,6 +100,12 @@ export function DashboardGrid({
   // Cells out of the first frame's view get their content once it is painted with its
   // pictures; their boxes are sized from the start, so nothing moves when it arrives.
   const painted = useFirstScreenShown(grid);
+  const places = working.map((_, i) => {
+    const rect = i < leadCount ? lead.rects[i]! : rest.rects[i - leadCount]!;
+    const top = (i < leadCount ? 0 : restOffset) + rect.y;
+    return { top, bottom: top + rect.height };
+  });
+  useKeptPlace({ grid, restPart }, places, restOffset, restWidth);
 
   const cell = (i: number, rect: CellRect, partTop: number) => {
     const component = working[i]!;
@@ -239,4 +245,79 @@ function useGridMeasurement(
   }, [grid, working]);
 
   return { leadWidth, restWidth, restTop, measured };
+}
+
+/** Where a cell lies in the grid, from its top. */
+interface Place {
+  readonly top: number;
+  readonly bottom: number;
+}
+
+/** Whether two layouts put every cell in the same place. */
+const samePlaces = (a: readonly Place[], b: readonly Place[]): boolean =>
+  a.length === b.length &&
+  a.every(
+    (p, i) =>
+      Math.abs(p.top - b[i]!.top) < SIZE_TOLERANCE_PX &&
+      Math.abs(p.bottom - b[i]!.bottom) < SIZE_TOLERANCE_PX,
+  );
+
+/**
+ * Keeps the cell at the top of the view where it was whenever the grid is laid out anew: for
+ * another shape of window (the phone turned), where the offset kept in pixels would show
+ * another part of the page, or because a cell above changed or left. The place (the cell at
+ * the view's top and how far up it is) is taken as the person scrolls, from the layout then
+ * drawn, and put back before a new layout is painted. A scroll the browser makes while the
+ * page is no longer the layout drawn (the style sheet has just set the large tile beside the
+ * rest, and the browser's anchoring follows a cell that moved with it) does not move the place.
+ */
+function useKeptPlace(
+  { grid, restPart }: Pick<GridParts, 'grid' | 'restPart'>,
+  places: readonly Place[],
+  restOffset: number,
+  restWidth: number,
+): void {
+  const drawn = useRef({ places, restOffset, restWidth });
+  const place = useRef<{ readonly index: number; readonly up: number } | undefined>(undefined);
+  const before = useRef<readonly Place[] | undefined>(undefined);
+  // Where the place was last put back: the scroll that makes is not the person's, and the place
+  // stays (a short page may not scroll as far, and taken from there it would drift).
+  const putAt = useRef<number | undefined>(undefined);
+
+  useLayoutEffect(() => {
+    const el = grid.current;
+    const scroller = el?.parentElement;
+    if (!el || !scroller) return undefined;
+    const take = () => {
+      const rest = restPart.current;
+      const now = drawn.current;
+      if (!rest || scroller.clientHeight === 0) return;
+      const behind =
+        Math.abs(rest.offsetTop - now.restOffset) >= 1 ||
+        Math.abs(rest.clientWidth - now.restWidth) >= 1;
+      if (behind) return;
+      if (putAt.current !== undefined && Math.abs(scroller.scrollTop - putAt.current) < 1) return;
+      putAt.current = undefined;
+      const scrolled = scroller.scrollTop - el.offsetTop;
+      const index = now.places.findIndex((p) => p.bottom > scrolled);
+      place.current =
+        scrolled > 0 && index >= 0 ? { index, up: scrolled - now.places[index]!.top } : undefined;
+    };
+    scroller.addEventListener('scroll', take, { passive: true });
+    return () => scroller.removeEventListener('scroll', take);
+  }, [grid, restPart]);
+
+  useLayoutEffect(() => {
+    drawn.current = { places, restOffset, restWidth };
+    const last = before.current;
+    before.current = places;
+    const el = grid.current;
+    const scroller = el?.parentElement;
+    const kept = place.current;
+    if (!last || samePlaces(last, places) || !kept || !el || !scroller) return;
+    const now = places[kept.index];
+    if (!now || scroller.clientHeight === 0) return;
+    scroller.scrollTop = el.offsetTop + now.top + kept.up;
+    putAt.current = scroller.scrollTop;
+  });
 }
