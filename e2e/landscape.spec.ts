@@ -16,15 +16,18 @@ const shownArea = (page: Page) =>
     return { top: r.top, bottom: r.bottom, left: r.left, right: r.right };
   });
 
+/** Less than a pixel over the edge is the browser's rounding of a scroll, not a hidden part. */
+const EDGE_PX = 1;
+
 /** Whether `locator` lies wholly in the part of the page the window shows. */
 async function shownWhole(page: Page, locator: Locator) {
   const [b, area] = await Promise.all([locator.boundingBox(), shownArea(page)]);
   return (
     !!b &&
-    b.y >= area.top - 0.5 &&
-    b.y + b.height <= area.bottom + 0.5 &&
-    b.x >= area.left - 0.5 &&
-    b.x + b.width <= area.right + 0.5
+    b.y >= area.top - EDGE_PX &&
+    b.y + b.height <= area.bottom + EDGE_PX &&
+    b.x >= area.left - EDGE_PX &&
+    b.x + b.width <= area.right + EDGE_PX
   );
 }
 
@@ -57,6 +60,12 @@ for (const size of LANDSCAPE) {
       .evaluateAll((tiles) => tiles.map((t) => t.getBoundingClientRect().height));
     expect(heights.length).toBeGreaterThanOrEqual(13);
     for (const h of heights) expect(h).toBeLessThanOrEqual(area.bottom - area.top);
+
+    // Down at the last strip, the large tile is still there beside it.
+    const contact = dashboard.getByRole('button', { name: 'Contact' });
+    await contact.evaluate((t) => t.scrollIntoView({ block: 'end' }));
+    await expect.poll(() => shownWhole(page, contact)).toBe(true);
+    await expect.poll(() => shownWhole(page, heroOf(page))).toBe(true);
 
     await dashboard.getByRole('button', { name: 'Ulumul Quran' }).click();
     await expect(page.getByRole('main', { name: 'Web view page' })).toBeVisible();
