@@ -29,7 +29,7 @@ export async function faultsOfShownPage(page: Page, context: BrowserContext, nam
   return faults.map((fault) => `${name}: ${fault}`);
 }
 
-/** Waits for a page pushed onto the app's stack to have slid in: a tap lands where it aims. */
+/** Waits for a page pushed onto the app's stack to have come in (its entrance ended). */
 export const settled = (page: Page) =>
   page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
 

@@ -206,7 +206,7 @@ test('a link to the page below goes back to it: no second copy of it, and back l
   await page.goto('/?ads=fail');
   await tapHero(page);
   const frame = archive(page).locator('iframe').contentFrame();
-  // A tap aimed while the page still slides in lands where the link was, not where it is.
+  // The reader taps the link once the page is in.
   await expect(frame.getByRole('link', { name: 'beranda Tarivel' })).toBeVisible();
   await settled(page);
   await frame.getByRole('link', { name: 'beranda Tarivel' }).click();

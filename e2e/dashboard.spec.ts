@@ -146,7 +146,7 @@ test('a tap opens its page and back returns at the same scroll position', async 
 
   await page.goBack();
   await expect(dashboard).toBeVisible();
-  // The page slides in as it comes back: wait until it has settled.
+  // Wait until the page back on top has settled.
   await expect.poll(async () => Math.round((await box(tile)).y)).toBe(Math.round(before.y));
 });
 

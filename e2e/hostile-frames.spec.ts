@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { settled } from './archive-view';
+import { settled, view, webViewPage } from './archive-view';
 import { expect, test, type PlantedFiles, type ServeArchive } from './isolated-archive';
 
 // Hostile archive pages in a frame that runs in a process of its own, as Chromium runs a
@@ -8,8 +8,6 @@ import { expect, test, type PlantedFiles, type ServeArchive } from './isolated-a
 
 const ULUMUL = 'htmlarchive_1699887169_10a92577f3';
 
-const webViewPage = (page: Page) => page.getByRole('main', { name: 'Web view page' });
-const view = (page: Page) => webViewPage(page).locator('iframe').contentFrame();
 const errorPage = (page: Page) =>
   view(page).getByRole('heading', { name: 'Halaman tidak dapat dibuka' });
 

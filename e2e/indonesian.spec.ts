@@ -38,3 +38,30 @@ test('the share notice and the overflow menu speak Indonesian', async ({ context
   await archive.getByRole('button', { name: 'Opsi lainnya' }).click();
   await expect(page.getByRole('menuitem', { name: 'Tentang' })).toBeVisible();
 });
+
+test('the strips without a heading, a page still loading and the overflow menu are named in Indonesian', async ({
+  page,
+}) => {
+  // The archives' pages are held on their way, so that the page opened is seen loading.
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/_app/pages-*.bin', async (route) => {
+    await held;
+    await route.continue();
+  });
+  await page.goto('/?ads=fail');
+  const strips = dashboard(page).getByRole('group');
+  await expect(strips).toHaveCount(5);
+  await expect(strips.nth(0)).toHaveAccessibleName('Media Baca');
+  await expect(strips.nth(1)).toHaveAccessibleName('Deret 2 dari 5');
+  await expect(strips.nth(4)).toHaveAccessibleName('Deret 5 dari 5');
+
+  await dashboard(page).getByRole('button', { name: 'Buku Doa Harian' }).click();
+  const archive = page.getByRole('main', { name: 'Web view page' });
+  await expect(archive.getByRole('progressbar')).toHaveAccessibleName('Memuat halaman');
+  release();
+  await expect(archive.getByRole('progressbar')).toHaveCount(0);
+
+  await archive.getByRole('button', { name: 'Opsi lainnya' }).click();
+  await expect(page.getByRole('dialog', { name: 'Opsi lainnya' })).toBeVisible();
+});

@@ -112,7 +112,7 @@ test('works with the network gone after one visit', async ({ page, context, serv
     await expect(view.getByRole('heading', { level: 1, name: 'Doa di Al Quran' })).toBeVisible();
     await expectPictureShown(view.locator('img.hero'));
 
-    // A tap while the page still slides in lands beside the link.
+    // The reader taps the link once the page is in.
     await settled(page);
     await view.getByRole('link', { name: /Doa Rabbana dalam Al-Baqarah/ }).click();
     const inner = view.getByRole('heading', { level: 1, name: 'Doa Rabbana dalam Al-Baqarah' });

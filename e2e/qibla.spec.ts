@@ -470,6 +470,24 @@ test.describe('a chosen place when the location is blocked (#17)', () => {
     return picker;
   }
 
+  for (const viewport of [
+    { width: 412, height: 915 },
+    { width: 640, height: 360 },
+  ]) {
+    test(`takes the place's name as soon as it opens, at ${viewport.width} × ${viewport.height}`, async ({
+      context,
+      page,
+      baseURL,
+    }) => {
+      await page.setViewportSize(viewport);
+      const picker = await openPickerBlocked(context, page, baseURL!);
+      // The person types at once: the name field has the keys, not the dialog's scrolling part.
+      await expect(picker.getByLabel('Place name')).toBeFocused();
+      await page.keyboard.type('bandung');
+      await expect(picker.getByRole('button', { name: 'Kota Bandung, Jawa Barat' })).toBeVisible();
+    });
+  }
+
   test('picks a place by its name, keeps it for the next visit, and leaves it once the location works', async ({
     context,
     page,

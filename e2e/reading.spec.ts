@@ -2,6 +2,7 @@ import { expect, test, type FrameLocator, type Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { markLive, whenLive } from './live';
+import { view, webViewPage } from './archive-view';
 
 const require = createRequire(import.meta.url);
 const OPEN_TANWIN: Readonly<Record<string, string>> = {
@@ -17,8 +18,6 @@ test.use({ locale: 'id-ID', serviceWorkers: 'block' });
 const DOA_HARIAN = 'htmlarchive_1699888315_dd4c2bedd6';
 const DOA_QURAN = 'htmlarchive_1699888315_b8997698d9';
 
-const webViewPage = (page: Page) => page.getByRole('main', { name: 'Web view page' });
-const view = (page: Page): FrameLocator => webViewPage(page).locator('iframe').contentFrame();
 /** The view as it shows under a reading dialog, a popup that takes the page out of the accessibility tree meanwhile. */
 const viewUnderDialog = (page: Page): FrameLocator =>
   page

@@ -1,5 +1,6 @@
-import { expect, test, type FrameLocator, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import { markLive, whenLive } from './live';
+import { view, webViewPage } from './archive-view';
 
 // Saved prayers (#26), as a reader keeps them: saved on their pages, listed on the Saved page
 // after the app starts again, opened at the block, and let go. The device speaks Indonesian;
@@ -9,8 +10,6 @@ test.use({ locale: 'id-ID', serviceWorkers: 'block' });
 const DOA_HARIAN = 'htmlarchive_1699888315_dd4c2bedd6';
 const DOA_QURAN = 'htmlarchive_1699888315_b8997698d9';
 
-const webViewPage = (page: Page) => page.getByRole('main', { name: 'Web view page' }).last();
-const view = (page: Page): FrameLocator => webViewPage(page).locator('iframe').contentFrame();
 const savedPage = (page: Page) => page.getByRole('main', { name: 'Halaman Tersimpan' });
 
 /** Starts the app on an archive (anew: a change of the address's hash alone is no start). */

@@ -4,6 +4,7 @@ import { arabicFaceFaults } from './drawn-faces';
 import { markLive, whenLive } from './live';
 import { jsonOf, unpackFolder } from './page-packs';
 import { ROUTABLE_FRAMES } from './routable-frames';
+import { view, webViewPage } from './archive-view';
 
 // Archive pages are served from fixtures here, whatever the packaged archives hold: the
 // test owns the pages it reads.
@@ -95,10 +96,6 @@ async function watchLaunches(page: Page) {
   });
   return () => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
 }
-
-const webViewPage = (page: Page) => page.getByRole('main', { name: 'Web view page' });
-/** The document shown by the web view page on screen. */
-const view = (page: Page) => webViewPage(page).locator('iframe').contentFrame();
 
 async function openFromDrawer(page: Page, title: string) {
   await page.getByRole('button', { name: 'Open navigation menu' }).click();

@@ -12,6 +12,7 @@ export { ABOUT_TEXTS } from './sections/about';
 export { COMMON_TEXTS } from './sections/common';
 export { CONSENT_TEXTS } from './sections/consent';
 export { CONTACT_TEXTS } from './sections/contact';
+export { DASHBOARD_TEXTS } from './sections/dashboard';
 export { PRAYER_TIMES_TEXTS } from './sections/prayer-times';
 export { QIBLA_TEXTS } from './sections/qibla';
 export { READING_TEXTS } from './sections/reading';

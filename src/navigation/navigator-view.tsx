@@ -15,7 +15,7 @@ function RouteLayer({
   animate: boolean;
 }) {
   const popup = route.kind === 'popup';
-  // A page slides in once, when it is pushed: not the pages there at start (the launch
+  // A page comes in (fades in) once, when it is pushed: not the pages there at start (the launch
   // screen gives way to them directly), and not again when a page above it closes.
   const [entering, setEntering] = useState(animate && !popup);
   // Built once, when the route is pushed, and kept until it is removed: building again on

@@ -1,6 +1,6 @@
 import { ModalDialog } from '../ui/modal-dialog';
 import type { Route } from '../navigation';
-import type { PageContext, TitleBarAction } from './title-bar-action';
+import { useShellText, type PageContext, type TitleBarAction } from './title-bar-action';
 
 export const MENU_OFFSET_Y = 50;
 
@@ -11,12 +11,13 @@ function OverflowMenu(props: {
   readonly choose: (action: TitleBarAction) => void;
 }) {
   // The menu hangs from the button's end edge, the left one in a right-to-left layout.
+  const t = useShellText();
   const rtl = document.documentElement.dir === 'rtl';
   const inlineEnd = Math.max(8, rtl ? props.anchor.left : window.innerWidth - props.anchor.right);
   return (
     <ModalDialog
       class="overflow-menu"
-      label="More options"
+      label={t('shell.moreOptions')}
       style={{
         insetBlockStart: `${props.anchor.top + MENU_OFFSET_Y}px`,
         insetInlineEnd: `${inlineEnd}px`,

@@ -78,20 +78,24 @@ async function mount(node: preact.ComponentChildren): Promise<HTMLElement> {
   return root;
 }
 
+/** Each cell's top in its part of the grid: the lead tile's, then the rest's. */
 const cellTops = (root: HTMLElement) =>
   [...root.querySelectorAll<HTMLElement>('.dashboard-grid__cell')].map((c) => c.style.top);
+const restExtent = (root: HTMLElement) =>
+  root.querySelector<HTMLElement>('.dashboard-grid__rest > .dashboard-grid__extent')!.style.height;
 
 describe('a native ad card whose ad fails', () => {
   it('is dropped when it is one of the grid’s own components, and the rest move up', async () => {
     const components: DashboardComponent[] = [hero!, card, heading!, doaGroup!];
     const root = await mount(providers(<DashboardGrid components={components} columns={2} />));
-    // The card (1 × 4 cells) fills the left column; the heading sits beside it.
-    expect(cellTops(root)).toEqual(['0px', '400px', '400px', '1200px']);
+    // Below the lead tile, the card (1 × 4 cells) fills the left column; the heading sits
+    // beside it.
+    expect(cellTops(root)).toEqual(['0px', '0px', '0px', '800px']);
 
     await act(() => root.querySelector<HTMLButtonElement>('.failing-slot')!.click());
     expect(root.querySelector('.native-ad-card')).toBeNull();
-    expect(cellTops(root)).toEqual(['0px', '400px', '450px']);
-    expect(root.querySelector<HTMLElement>('.dashboard-grid')!.style.height).toBe('638px');
+    expect(cellTops(root)).toEqual(['0px', '0px', '50px']);
+    expect(restExtent(root)).toBe('238px');
   });
 
   it('stays inside its carousel, which keeps showing the slot', async () => {

@@ -109,6 +109,9 @@ function PlacePicker(props: {
             class="qibla-picker__input"
             type="search"
             autocomplete="off"
+            // The dialog gives its focus here even when its content scrolls (a phone held
+            // sideways), where it would otherwise go to the scrolling part, which takes no text.
+            autofocus
             value={query}
             onInput={(e) => setQuery(e.currentTarget.value)}
           />

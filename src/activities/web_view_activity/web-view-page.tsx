@@ -181,9 +181,9 @@ const SAVE_NOTICES: Readonly<Record<SaveOutcome, keyof typeof TEXTS.en | undefin
  * The thin bar shown while a page loads. It follows the load state by itself, so that a
  * load re-renders this bar alone and not the page with its scaffold.
  */
-function LoadingBar({ model }: { readonly model: WebViewPageModel }) {
+function LoadingBar({ model, t }: { readonly model: WebViewPageModel; readonly t: PageTranslate }) {
   return useModelState(model) === 'loading' ? (
-    <div class="web-view-page__progress" role="progressbar" aria-label="Loading page" />
+    <div class="web-view-page__progress" role="progressbar" aria-label={t('reading.loading')} />
   ) : null;
 }
 
@@ -381,7 +381,7 @@ export function WebViewPage({
             />
           )}
           <div ref={host} class="web-view-page__view" />
-          <LoadingBar model={model} />
+          <LoadingBar model={model} t={t} />
         </div>
       }
     />

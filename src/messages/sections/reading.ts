@@ -21,6 +21,7 @@ const en = {
   'reading.hideLatin': 'Hide the Latin reading',
   'reading.hideMeaning': 'Hide the meaning',
   'reading.partsHint': 'For every prayer and verse block; the rest of the page stays as it is.',
+  'reading.loading': 'Loading page',
 } as const;
 
 /**
@@ -50,5 +51,6 @@ export const READING_TEXTS: MessageSection<keyof typeof en> = {
     'reading.hideLatin': 'Sembunyikan bacaan Latin',
     'reading.hideMeaning': 'Sembunyikan arti',
     'reading.partsHint': 'Untuk setiap doa dan ayat; bagian lain halaman tetap seperti semula.',
+    'reading.loading': 'Memuat halaman',
   },
 };
