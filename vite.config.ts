@@ -47,6 +47,17 @@ export default defineConfig({
     modulePreload: { polyfill: false },
     target: 'es2022',
     sourcemap: true,
+    rolldownOptions: {
+      // The entry reaches the telemetry folder's public face for analytics alone; the client
+      // it also re-exports is only used by the ads start-up chunk, but as a module that might
+      // act on being imported it would be bound into the entry (2 KB gzip of the first screen).
+      // It does nothing on import, so it goes with the chunk that uses it.
+      treeshake: {
+        moduleSideEffects: [
+          { test: /\/src\/telemetry\/telemetry-client\.ts$/, sideEffects: false },
+        ],
+      },
+    },
   },
   server: { host: '127.0.0.1', port: 5173 },
   preview: {
