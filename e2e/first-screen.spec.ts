@@ -32,15 +32,18 @@ for (const [width, height] of [
   test(`the page shows the first screen before the app runs, laid out as the app lays it out at ${width} × ${height}`, async ({
     browser,
   }) => {
+    // In the app's own language, which the first screen is drawn in, so that the strips are
+    // named alike before and after the app is live.
     const viewport = { width, height };
-    const still = await browser.newPage({ viewport });
+    const locale = 'id-ID';
+    const still = await browser.newPage({ viewport, locale });
     await still.route(ENTRY, (route) => route.abort());
     await still.goto('/?sdk=19');
     await expect(heroOf(still)).toBeVisible();
     await expect(dashboardOf(still).getByRole('heading', { name: 'Media Baca' })).toBeVisible();
     const snapshot = await layoutOf(still);
 
-    const live = await browser.newPage({ viewport });
+    const live = await browser.newPage({ viewport, locale });
     await markLive(live);
     await live.goto('/?sdk=19');
     await whenLive(live);
@@ -191,11 +194,13 @@ test('a held tap is seen to be taken, pressed and with a progress line, until th
   await expect(page.locator('[data-held]')).toHaveCount(0);
 });
 
+// Until the app is live and has heard the device's language, the first screen names its
+// controls in the app's own (Indonesian), for an English reader too.
 test.describe('held taps make one navigation at most', () => {
   test('the menu, then a tile: the drawer opens, and works', async ({ page }) => {
     const release = await holdApp(page);
     await page.goto('/?ads=fail');
-    await dashboardOf(page).getByRole('button', { name: 'Open navigation menu' }).tap();
+    await dashboardOf(page).getByRole('button', { name: 'Buka menu navigasi' }).tap();
     await heroOf(page).tap();
     release();
     const drawer = page.getByRole('dialog', { name: 'Navigation menu' });
@@ -208,7 +213,7 @@ test.describe('held taps make one navigation at most', () => {
   test('Search, then a tile: the search page opens', async ({ page }) => {
     const release = await holdApp(page);
     await page.goto('/?ads=fail');
-    await dashboardOf(page).getByRole('button', { name: 'Search' }).tap();
+    await dashboardOf(page).getByRole('button', { name: 'Cari' }).tap();
     await heroOf(page).tap();
     release();
     const search = page.getByRole('main', { name: 'Search page' });

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { markLive, whenLive } from './live';
 
 // A reader whose phone speaks Indonesian reads the app's own frame in Indonesian: its
 // controls' names, the drawer, the About page and its notices (#31). The English names are
@@ -6,6 +7,49 @@ import { expect, test, type Page } from '@playwright/test';
 test.use({ locale: 'id-ID' });
 
 const dashboard = (page: Page) => page.getByRole('main', { name: 'Dashboard page' });
+
+/** The app's entry chunk: held back, the page stays the first screen drawn at build time. */
+const ENTRY = /\/_app\/index-[^/]*\.js$/;
+
+/** What a screen reader reads of the dashboard's controls and strips: role and name. */
+async function namesOf(page: Page): Promise<string[]> {
+  const tree = await dashboard(page).ariaSnapshot();
+  return [...tree.matchAll(/- (button|group|progressbar|navigation|img) "([^"]*)"/g)].map(
+    ([, role, name]) => `${role} ${name}`,
+  );
+}
+
+test('the first screen names its controls in Indonesian before the app is live, and going live names them the same', async ({
+  page,
+}) => {
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(ENTRY, async (route) => {
+    await held;
+    await route.continue();
+  });
+  await markLive(page);
+  await page.goto('/?ads=fail');
+  await expect(dashboard(page).getByRole('button', { name: 'Tarivel', exact: true })).toBeVisible();
+  const before = await namesOf(page);
+  expect(before).toEqual(
+    expect.arrayContaining([
+      'button Buka menu navigasi',
+      'button Cari',
+      'button Bagikan',
+      'button Tentang',
+      'group Deret 2 dari 5',
+    ]),
+  );
+  expect(before.filter((name) => /Open navigation|Search|Share|About|Carousel/.test(name))).toEqual(
+    [],
+  );
+
+  release();
+  await whenLive(page);
+  // The live app may add what the first screen leaves out; what it drew is read the same.
+  expect(await namesOf(page)).toEqual(expect.arrayContaining(before));
+});
 
 test('the title bar, the drawer and the About page speak Indonesian', async ({ page }) => {
   await page.goto('/?ads=fail');

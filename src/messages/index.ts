@@ -7,7 +7,7 @@ export {
   type MessageValues,
   type Translate,
 } from './define';
-export { interfaceLanguage } from './interface-language';
+export { APP_LANGUAGE, interfaceLanguage } from './interface-language';
 export { ABOUT_TEXTS } from './sections/about';
 export { COMMON_TEXTS } from './sections/common';
 export { CONSENT_TEXTS } from './sections/consent';

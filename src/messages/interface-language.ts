@@ -1,6 +1,12 @@
 import type { InterfaceLanguage } from './define';
 
 /**
+ * The app's own language, spoken until the device has said its own: the first screen is drawn
+ * in it at build time, and the app's first frame, which takes that screen over, speaks it too.
+ */
+export const APP_LANGUAGE: InterfaceLanguage = 'id';
+
+/**
  * Indonesian for "id" and its old code "in"; English for every other device language.
  *
  * The first screen's scripts speak the reader's language by this same rule before the app

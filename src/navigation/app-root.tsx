@@ -1,6 +1,7 @@
-import { useEffect, useLayoutEffect, useMemo } from 'preact/hooks';
+import { useEffect, useLayoutEffect, useMemo, useState } from 'preact/hooks';
 import type { AppConfig } from '../config';
 import { debugLog, type Platform } from '../platform';
+import { DeviceLocaleContext } from '../ui';
 import { ActivityRouteObserver } from './activity-route-observer';
 import { announceMove } from './app-moved';
 import { AppProviders, type AppServices } from './app-context';
@@ -54,6 +55,8 @@ export function AppRoot(props: AppRootProps) {
     document.title = config.appName;
   }, [config.appName]);
 
+  // Unknown in the first frame, as on the first screen drawn at build time, which it takes over.
+  const [deviceLocale, setDeviceLocale] = useState<string | undefined>(undefined);
   useEffect(() => {
     let live = true;
     void platform.deviceLocale
@@ -61,6 +64,7 @@ export function AppRoot(props: AppRootProps) {
       .catch(() => ({ value: undefined }))
       .then(({ value }) => {
         if (!live) return;
+        setDeviceLocale(value);
         const [locale] = supportedLocales(value);
         if (!locale) return;
         document.documentElement.lang = languageTag(locale);
@@ -93,7 +97,9 @@ export function AppRoot(props: AppRootProps) {
 
   return (
     <AppProviders config={config} services={services} platform={platform} navigator={navigator}>
-      <NavigatorView navigator={navigator} />
+      <DeviceLocaleContext.Provider value={deviceLocale}>
+        <NavigatorView navigator={navigator} />
+      </DeviceLocaleContext.Provider>
     </AppProviders>
   );
 }

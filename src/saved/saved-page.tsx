@@ -1,9 +1,9 @@
 import { useEffect, useMemo, useState } from 'preact/hooks';
 import { copyWebViewActivity, findActivityByRoute, materialIcon, type AppConfig } from '../config';
-import { SAVED_TEXTS, translator, type InterfaceLanguage, type Translate } from '../messages';
+import { SAVED_TEXTS, type Translate } from '../messages';
 import { useAppConfig, useNavigator, usePlatform, useServices } from '../navigation';
 import { appPageRecord, PageScaffold } from '../shell';
-import { Icon } from '../ui';
+import { Icon, useMessages } from '../ui';
 import { useModelState } from '../ui/state';
 import { SAVED_ROUTE } from './saved-names';
 import { sameBlock, type SavedPassage } from './saved-passage';
@@ -34,12 +34,12 @@ export function pageLabel(page: string, archive: string): string {
 }
 
 /**
- * The reader's saved prayers and verses, newest first, each by its heading with its page and
+ * The reader's saved prayers and verses, in the device's language as the page is drawn, newest first, each by its heading with its page and
  * archive: a tap opens the page at the block, through the dispatcher as a tile would; the
  * bin lets it go, with a moment to undo while the page is open.
  */
-export function SavedPage({ language }: { readonly language: InterfaceLanguage }) {
-  const t = useMemo(() => translator(SAVED_TEXTS, language), [language]);
+export function SavedPage() {
+  const { t } = useMessages(usePlatform().deviceLocale, SAVED_TEXTS);
   const record = useMemo(() => savedPageRecord(t), [t]);
   return <PageScaffold activity={record} body={<SavedList t={t} />} />;
 }

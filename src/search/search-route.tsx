@@ -1,6 +1,7 @@
-import type { RouteSpec } from '../navigation';
+import { useMemo } from 'preact/hooks';
+import { usePlatform, type RouteSpec } from '../navigation';
 import { savedAction } from '../saved';
-import { SEARCH_TEXTS, translator, type InterfaceLanguage } from '../ui';
+import { SEARCH_TEXTS, useMessages } from '../ui';
 import { SEARCH_ROUTE } from './search-names';
 import { SearchPage } from './search-page';
 import { SEARCH_INDEX_URL } from './search-address';
@@ -12,16 +13,24 @@ import { WorkerSearch } from './worker-search';
 // search was asked for.
 const search = new WorkerSearch(SEARCH_INDEX_URL, takeSearchWorker);
 
-export function searchRoute(language: InterfaceLanguage): RouteSpec {
+/**
+ * The search page in the device's language as it is drawn: a tap held on the first screen
+ * opens it before the app has heard that language.
+ */
+function SearchInDeviceLanguage({ loading }: { readonly loading: Promise<void> }) {
+  const { t, language } = useMessages(usePlatform().deviceLocale, SEARCH_TEXTS);
+  const actions = useMemo(() => [savedAction(language)], [language]);
+  return <SearchPage t={t} search={search} loading={loading} actions={actions} />;
+}
+
+export function searchRoute(): RouteSpec {
   // The index is asked for as soon as the search's code is in, before its page is drawn;
   // the page reports a failure (and offers to try again).
   const loading = search.load();
   loading.catch(() => undefined);
-  const t = translator(SEARCH_TEXTS, language);
-  const actions = [savedAction(language)];
   return {
     name: SEARCH_ROUTE,
     kind: 'page',
-    build: () => <SearchPage t={t} search={search} loading={loading} actions={actions} />,
+    build: () => <SearchInDeviceLanguage loading={loading} />,
   };
 }

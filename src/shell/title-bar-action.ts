@@ -90,6 +90,6 @@ export function splitActions(actions: readonly TitleBarAction[]): {
   };
 }
 
-/** The shell's texts in the device's language; English until the device has answered. */
+/** The shell's texts in the device's language; the app's own until the device has answered. */
 export const useShellText = (): ShellTranslate =>
   useMessages(usePlatform().deviceLocale, SHELL_TEXTS).t;

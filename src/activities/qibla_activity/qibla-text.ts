@@ -2,7 +2,7 @@ import { useMemo } from 'preact/hooks';
 import type { DeviceLocalePort } from '../../platform';
 import {
   QIBLA_TEXTS,
-  interfaceLanguage,
+  spokenLanguage,
   translator,
   useDeviceLocale,
   type InterfaceLanguage,
@@ -30,5 +30,5 @@ export const qiblaText = (language: InterfaceLanguage, locale?: string): QiblaTe
 
 export function useQiblaText(deviceLocale: DeviceLocalePort): QiblaText {
   const locale = useDeviceLocale(deviceLocale, 'Qibla');
-  return useMemo(() => qiblaText(interfaceLanguage(locale), locale), [locale]);
+  return useMemo(() => qiblaText(spokenLanguage(locale), locale), [locale]);
 }

@@ -1,2 +1,8 @@
 export * from '../../messages';
-export { useDeviceLocale, useMessages, type Messages } from './use-messages';
+export {
+  DeviceLocaleContext,
+  spokenLanguage,
+  useDeviceLocale,
+  useMessages,
+  type Messages,
+} from './use-messages';
