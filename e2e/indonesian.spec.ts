@@ -109,3 +109,17 @@ test('the strips without a heading, a page still loading and the overflow menu a
   await archive.getByRole('button', { name: 'Opsi lainnya' }).click();
   await expect(page.getByRole('dialog', { name: 'Opsi lainnya' })).toBeVisible();
 });
+
+test('a native ad card names its loading and says it failed in Indonesian', async ({ page }) => {
+  await page.clock.install();
+  await markLive(page);
+  await page.goto('/?ads=hang');
+  // The ad network's start never answers: start-up goes on after its own bound.
+  await page.clock.fastForward(3_000);
+  await whenLive(page);
+  await expect(dashboard(page).getByRole('progressbar', { name: 'Memuat iklan' })).toHaveCount(2);
+  // The native ads never answer either: after their bound they count as failed.
+  await page.clock.fastForward(15_000);
+  await expect(dashboard(page).getByText('Iklan gagal dimuat')).toHaveCount(2);
+  await expect(page.getByText(/Loading ad|Ad failed to load/)).toHaveCount(0);
+});

@@ -4,7 +4,7 @@ import { materialIcon, type NativeAdCard, type NativeAdUnit } from '../config';
 import { useAppConfig, usePlatform, useServices } from '../navigation';
 import type { NativeAd } from '../platform';
 import { logAnalyticsEvent } from '../telemetry';
-import { Icon } from '../ui';
+import { ADS_TEXTS, Icon, useMessages } from '../ui';
 import { nativeStyleOptions } from './native-style-options';
 
 export const NATIVE_AD_FACTORY_ID = 'pelorinNativeAd';
@@ -44,6 +44,7 @@ function NativeAdSlotContent({
   readonly unit: NativeAdUnit;
   readonly onFailed: () => void;
 }) {
+  const { t } = useMessages(usePlatform().deviceLocale, ADS_TEXTS);
   const [state, setState] = useState({ loaded: false, failed: false });
   const loaded = useRef(false);
   const remove = useRef(onFailed);
@@ -66,12 +67,16 @@ function NativeAdSlotContent({
       {!state.loaded && state.failed && (
         <div class="native-ad-slot__failed">
           <Icon icon={FAILED_ICON} />
-          <span class="native-ad-slot__failed-text">Ad failed to load</span>
+          <span class="native-ad-slot__failed-text">{t('ads.nativeFailed')}</span>
         </div>
       )}
       {!state.loaded && !state.failed && (
         <div class="native-ad-slot__loading">
-          <span class="native-ad-slot__spinner" role="progressbar" aria-label="Loading ad" />
+          <span
+            class="native-ad-slot__spinner"
+            role="progressbar"
+            aria-label={t('ads.nativeLoading')}
+          />
         </div>
       )}
     </div>

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import {
   ABOUT_TEXTS,
+  ADS_TEXTS,
   COMMON_TEXTS,
   CONSENT_TEXTS,
   CONTACT_TEXTS,
@@ -21,6 +22,7 @@ import {
 
 const SECTIONS: Readonly<Record<string, MessageSection<string>>> = {
   ABOUT_TEXTS,
+  ADS_TEXTS,
   COMMON_TEXTS,
   CONSENT_TEXTS,
   CONTACT_TEXTS,

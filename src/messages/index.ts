@@ -9,6 +9,7 @@ export {
 } from './define';
 export { APP_LANGUAGE, interfaceLanguage } from './interface-language';
 export { ABOUT_TEXTS } from './sections/about';
+export { ADS_TEXTS } from './sections/ads';
 export { COMMON_TEXTS } from './sections/common';
 export { CONSENT_TEXTS } from './sections/consent';
 export { CONTACT_TEXTS } from './sections/contact';

@@ -2,6 +2,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { act } from 'preact/test-utils';
 import { mountTestApp, type TestApp } from '../../app/test-app.testing';
+import { createFakePlatform } from '../../platform/testing';
 import { WEB_VIEW_SETTINGS } from './web-view-settings';
 
 const ULUMUL = '/htmlarchive_1699887169_10a92577f3';
@@ -32,6 +33,18 @@ describe('WebViewPage', () => {
     const page = app.root.querySelector('[aria-label="Web view page"]');
     expect(page?.querySelector('.title-bar__title')?.textContent).toBe('Ulumul Quran');
   });
+
+  it.each([
+    ['en-US', { page: 'Page', refreshing: 'Refreshing page' }],
+    ['id-ID', { page: 'Halaman', refreshing: 'Memuat ulang halaman' }],
+  ])(
+    "names the view's frame and its pull indicator in the reader's language (%s)",
+    async (locale, labels) => {
+      app = await mountTestApp({ route: ULUMUL, platform: createFakePlatform(locale) });
+      await act(async () => undefined);
+      expect(app.platform.webView.views.at(-1)?.options.labels?.()).toEqual(labels);
+    },
+  );
 
   it('shows a progress bar while the page loads', async () => {
     const { app, view } = await openUlumul();

@@ -316,6 +316,11 @@ export function WebViewPage({
       pullToRefresh: model.pullToRefresh,
       reading: reading.state,
       saved: latestMarks.current,
+      // Asked as each name is given: the reader's language may come after the view.
+      labels: () => ({
+        page: latest.current.t('reading.frame'),
+        refreshing: latest.current.t('reading.refreshing'),
+      }),
       events: {
         ...loadEvents(model, reading, opening, latestMarks),
         shouldOverrideUrlLoading: (request) =>

@@ -22,6 +22,8 @@ const en = {
   'reading.hideMeaning': 'Hide the meaning',
   'reading.partsHint': 'For every prayer and verse block; the rest of the page stays as it is.',
   'reading.loading': 'Loading page',
+  'reading.refreshing': 'Refreshing page',
+  'reading.frame': 'Page',
 } as const;
 
 /**
@@ -52,5 +54,7 @@ export const READING_TEXTS: MessageSection<keyof typeof en> = {
     'reading.hideMeaning': 'Sembunyikan arti',
     'reading.partsHint': 'Untuk setiap doa dan ayat; bagian lain halaman tetap seperti semula.',
     'reading.loading': 'Memuat halaman',
+    'reading.refreshing': 'Memuat ulang halaman',
+    'reading.frame': 'Halaman',
   },
 };

@@ -175,6 +175,14 @@ export interface WebViewEvents {
   onSaveToggle?(request: SaveRequest): void;
 }
 
+/** The view's own names, which a screen reader reads, in the reader's language. */
+export interface WebViewLabels {
+  /** The frame of a page that has not given a title of its own. */
+  readonly page: string;
+  /** The pull indicator while the page loads again. */
+  readonly refreshing: string;
+}
+
 export interface WebViewOptions {
   /** Asset key of the first page, such as "downloaded_assets/…/index.html". */
   readonly initialFile: string;
@@ -191,6 +199,11 @@ export interface WebViewOptions {
   readonly reading?: ReadingStyle;
   /** The saved blocks pages start with; absent: no save toggles. */
   readonly saved?: SavedMarks;
+  /**
+   * The view's own names, asked for each time one is given (the reader's language may be
+   * heard after the view is made); absent: in the app's own language.
+   */
+  readonly labels?: () => WebViewLabels;
   readonly events: WebViewEvents;
 }
 

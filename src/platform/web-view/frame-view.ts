@@ -5,6 +5,7 @@ import type {
   ReadingStyle,
   SavedMarks,
   WebViewHandle,
+  WebViewLabels,
   WebViewOptions,
 } from './definitions';
 import { AssetNotFoundError, PageTooLargeError, WebViewErrorCode } from './errors';
@@ -38,6 +39,7 @@ import type { StrayHistoryGuard } from './stray-history';
 import type { LiveFrameBudget, ParkableView } from './live-frames';
 import { ViewHistory, type ViewEntry } from './view-history';
 import { blockLayoutOf } from './page-blocks';
+import { viewLabels } from './view-labels';
 import './frame-view.css';
 
 /** What every view of the app shares. */
@@ -98,7 +100,6 @@ const SILENCE_MS = 5000;
  */
 const USER_ON_GRACE_MS = 150;
 const USER_ON_POLL_MS = 10;
-const DEFAULT_FRAME_TITLE = 'Page';
 const BLANK_URL = 'about:blank';
 const SCHEME = /^[a-z][a-z\d+.-]*:/i;
 
@@ -153,6 +154,7 @@ export class FrameWebView implements WebViewHandle, ParkableView {
   private readonly root: HTMLDivElement;
   private readonly entries = new ViewHistory();
   private readonly pull: PullIndicator;
+  private readonly labels: () => WebViewLabels;
   private frame: LiveFrame | undefined;
   private generation = 0;
   private resets = 0;
@@ -183,7 +185,8 @@ export class FrameWebView implements WebViewHandle, ParkableView {
     if (options.settings.general.transparentBackground) {
       this.root.classList.add('web-view--transparent');
     }
-    this.pull = new PullIndicator(doc, options.pullToRefresh);
+    this.labels = viewLabels(options);
+    this.pull = new PullIndicator(doc, options.pullToRefresh, this.labels);
     this.root.append(this.pull.element);
     host.append(this.root);
     env.window.addEventListener('message', this.onWindowMessage);
@@ -412,7 +415,7 @@ export class FrameWebView implements WebViewHandle, ParkableView {
     }
     const iframe = newPageFrame(this.root.ownerDocument, this.options.settings);
     iframe.className = 'web-view__frame';
-    iframe.title = DEFAULT_FRAME_TITLE;
+    iframe.title = this.labels().page;
     const frame = this.newFrame(iframe, token, entry, { faces, links, later }, false);
     iframe.addEventListener('load', () => this.onFrameLoad(frame));
     iframe.srcdoc = html;
@@ -440,7 +443,7 @@ export class FrameWebView implements WebViewHandle, ParkableView {
     spare ??= spares.makeIn(this.root, settings);
     const { iframe } = spare;
     iframe.className = 'web-view__frame';
-    iframe.title = DEFAULT_FRAME_TITLE;
+    iframe.title = this.labels().page;
     // Its faces go with the page, built before the page is written in.
     const frame = this.newFrame(iframe, spare.token, entry, { faces: [], links, later }, true);
     const made = spare;
@@ -614,7 +617,7 @@ export class FrameWebView implements WebViewHandle, ParkableView {
         this.escaped(frame, false);
         return;
       case 'title':
-        frame.iframe.title = message.title || DEFAULT_FRAME_TITLE;
+        frame.iframe.title = message.title || this.labels().page;
         this.options.events.onTitleChanged?.(frame.url, message.title);
         return;
       case 'leaving':

@@ -1,3 +1,4 @@
+import type { WebViewLabels } from './definitions';
 import type { PullPhase } from './frame-protocol';
 import type { PullToRefreshController } from './pull-to-refresh';
 
@@ -26,6 +27,7 @@ export class PullIndicator {
   constructor(
     doc: Document,
     private readonly controller: PullToRefreshController | undefined,
+    private readonly labels: () => WebViewLabels,
   ) {
     this.element = doc.createElement('div');
     this.element.className = 'web-view__pull';
@@ -90,7 +92,7 @@ export class PullIndicator {
     if (state === 'refreshing') {
       el.classList.add('web-view__pull--refreshing');
       el.setAttribute('role', 'progressbar');
-      el.setAttribute('aria-label', 'Refreshing page');
+      el.setAttribute('aria-label', this.labels().refreshing);
     } else {
       el.classList.remove('web-view__pull--refreshing');
       el.setAttribute('aria-hidden', 'true');

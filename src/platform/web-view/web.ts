@@ -7,6 +7,7 @@ import type { WebViewInstance, WebViewOptions, WebViewPort } from './definitions
 import { WebViewErrorCode } from './errors';
 import { loadPackagedFiles } from './packaged-files';
 import { PagePacks } from './page-packs';
+import { viewLabels } from './view-labels';
 
 /**
  * The page shown in place of any page that cannot be read. It ships inside the app's own
@@ -57,7 +58,7 @@ export class WebViewWeb implements WebViewPort {
         console.error('The web view could not start', error);
         // Without the frame machinery (its code did not come, with no network) the error
         // page still shows, in a frame that runs nothing.
-        const frame = showStatic(host, errorPage);
+        const frame = showStatic(host, errorPage, viewLabels(options)().page);
         dispose = () => frame.remove();
         options.events.onLoadError?.(
           assetUrl(options.initialFile),
@@ -104,10 +105,10 @@ function afterLoadWhenIdle(win: Window, run: () => void): void {
   else win.addEventListener('load', idle, { once: true });
 }
 
-function showStatic(host: HTMLElement, html: string): HTMLIFrameElement {
+function showStatic(host: HTMLElement, html: string, title: string): HTMLIFrameElement {
   const frame = host.ownerDocument.createElement('iframe');
   frame.setAttribute('sandbox', '');
-  frame.title = 'Page';
+  frame.title = title;
   frame.style.cssText = 'display:block;width:100%;height:100%;border:0';
   frame.srcdoc = html;
   host.append(frame);
