@@ -118,8 +118,23 @@ test('a native ad card names its loading and says it failed in Indonesian', asyn
   await page.clock.fastForward(3_000);
   await whenLive(page);
   await expect(dashboard(page).getByRole('progressbar', { name: 'Memuat iklan' })).toHaveCount(2);
+  // Both asked for, so that both bounds run from here.
+  await expect
+    .poll(() =>
+      page.evaluate(() => (window as { __testAds?: { natives: number } }).__testAds?.natives),
+    )
+    .toBe(2);
   // The native ads never answer either: after their bound they count as failed.
   await page.clock.fastForward(15_000);
   await expect(dashboard(page).getByText('Iklan gagal dimuat')).toHaveCount(2);
   await expect(page.getByText(/Loading ad|Ad failed to load/)).toHaveCount(0);
+});
+
+test('the browser’s test ads are named in Indonesian', async ({ page }) => {
+  await page.goto('/');
+  await expect(dashboard(page).getByRole('complementary', { name: 'Iklan spanduk' })).toBeVisible();
+  const natives = dashboard(page).getByRole('complementary', { name: 'Iklan natif' });
+  await expect(natives).toHaveCount(2);
+  await expect(natives.first().getByText('Iklan', { exact: true })).toBeVisible();
+  await expect(page.getByRole('complementary', { name: /advertisement/ })).toHaveCount(0);
 });

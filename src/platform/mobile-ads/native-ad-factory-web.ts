@@ -1,5 +1,5 @@
 import type { NativeAdOptions } from './definitions';
-import { TEST_CREATIVES, creativeUrl } from './test-network';
+import { TEST_CREATIVES, creativeUrl, testAdText } from './test-network';
 
 /** What a filled native ad carries; the factory lays it out. */
 export interface NativeAdAssets {
@@ -60,7 +60,7 @@ function part(tag: string, className: string): HTMLElement {
 /** The browser's "pelorinNativeAd": icon, headline and advertiser, body, then store, price and call to action. */
 export const pelorinNativeAdWeb: NativeAdFactory = (assets, options) => {
   const root = part('aside', 'test-native-ad');
-  root.setAttribute('aria-label', 'Native advertisement');
+  root.setAttribute('aria-label', testAdText('ads.native'));
 
   const head = part('div', 'test-native-ad__head');
   const icon = document.createElement('img');
@@ -80,7 +80,7 @@ export const pelorinNativeAdWeb: NativeAdFactory = (assets, options) => {
     ),
   );
   const badge = part('span', 'test-native-ad__badge');
-  badge.textContent = 'Ad';
+  badge.textContent = testAdText('ads.badge');
   head.append(icon, titles, badge);
 
   const body = styled(part('p', 'test-native-ad__body'), options, 'bodyTextStyle', assets.body);

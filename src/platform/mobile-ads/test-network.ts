@@ -1,3 +1,4 @@
+import { ADS_TEXTS, interfaceLanguage, translator } from '../../messages';
 import { choiceParameter } from '../test-parameters';
 
 /**
@@ -99,3 +100,7 @@ export function creativeUrl(key: string): string {
   const base = (import.meta.env?.BASE_URL as string | undefined) ?? '/';
   return `${base.endsWith('/') ? base : `${base}/`}${key}`;
 }
+
+/** A name of the test network's ads, in the browser's language as its locale port reads it. */
+export const testAdText = (key: keyof typeof ADS_TEXTS.en): string =>
+  translator(ADS_TEXTS, interfaceLanguage(navigator.languages?.[0] ?? navigator.language))(key);

@@ -30,6 +30,7 @@ import {
   TEST_LATENCY,
   creativeUrl,
   HeldLoads,
+  testAdText,
   testFillOf,
   type LiveKind,
   type TestFill,
@@ -147,12 +148,12 @@ class TestBannerAd extends TestSlotAd implements BannerAd {
     if (this.disposed || !this.responseInfo || this.view) return;
     const view = document.createElement('aside');
     view.className = 'test-banner-ad';
-    view.setAttribute('aria-label', 'Banner advertisement');
+    view.setAttribute('aria-label', testAdText('ads.banner'));
     view.style.width = `${this.size.width}px`;
     view.style.height = `${this.size.height}px`;
     const picture = document.createElement('img');
     picture.src = creativeUrl(TEST_CREATIVES.banner);
-    picture.alt = 'Test ad';
+    picture.alt = testAdText('ads.testPicture');
     picture.width = this.size.width;
     picture.height = this.size.height;
     view.append(picture);
@@ -187,14 +188,14 @@ class TestInterstitialAd extends TestAd implements InterstitialAd {
     this.shown = true;
     const dialog = document.createElement('dialog');
     dialog.className = 'test-interstitial-ad';
-    dialog.setAttribute('aria-label', 'Interstitial advertisement');
+    dialog.setAttribute('aria-label', testAdText('ads.interstitial'));
     const picture = document.createElement('img');
     picture.src = creativeUrl(TEST_CREATIVES.interstitial);
-    picture.alt = 'Test ad';
+    picture.alt = testAdText('ads.testPicture');
     const close = document.createElement('button');
     close.type = 'button';
     close.className = 'test-interstitial-ad__close';
-    close.textContent = 'Close';
+    close.textContent = testAdText('ads.close');
     close.addEventListener('click', () => dialog.close());
     dialog.append(picture, close);
     document.body.append(dialog);
