@@ -1,8 +1,10 @@
 // The time to apply a text size change on the longest archive page: the web view posts the
-// new reading style into the page's frame, whose script sets the scale and keeps the
-// reader's place. Measured inside the frame (throttled like the page), from a listener
-// that runs before the frame script's to one that runs after it (the script's own time),
-// and to the next frame drawn (the layout of the new size happens there, not in script).
+// new reading style on the frame's private channel, whose script sets the scale and keeps
+// the reader's place. Measured inside the frame (throttled like the page), from a listener
+// on the frame's end of the channel that runs before the frame script's to one that runs
+// after it (the script's own time), and to the next frame drawn (the layout of the new size
+// happens there, not in script). The bench posts on the view's end of that channel, as the
+// view does: the frame reads nothing posted to its window.
 import { readdirSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { collectFirstScreen } from '../probe.mjs';
@@ -12,6 +14,8 @@ const SCRIPT_BUDGET_MS = 16;
 const CHANGES_PER_ROUND = 6;
 const SCALES = [115, 130, 150, 175, 200, 100];
 const SETTLE_MS = 600;
+/** The name the frame's channel goes by, as src/platform/web-view/frame-protocol.ts has it. */
+const CHANNEL = 'tarivel-web-view';
 const ARCHIVES = path.resolve(import.meta.dirname, '../../../src/assets/downloaded_assets');
 
 /** The largest page of the packaged archives: its archive folder and file name. */
@@ -29,25 +33,57 @@ function longestPage() {
   return best;
 }
 
+/**
+ * Runs in every document before its own scripts. In the app's: keeps the view's end of each
+ * frame's channel, handed over with the channel's name, by the frame's window. In a frame's:
+ * its channel's own end gets a listener before the frame script's, marking when a message
+ * arrives, and is kept for the listener that comes after it.
+ */
+function watchChannels(channel) {
+  if (window === window.top) {
+    window.__benchPorts = new Map();
+    window.addEventListener(
+      'message',
+      (event) => {
+        if (event.data === channel && event.ports[0])
+          window.__benchPorts.set(event.source, event.ports[0]);
+      },
+      true,
+    );
+    return;
+  }
+  // The frame script's channel is the first one made in the frame.
+  const Channel = window.MessageChannel;
+  window.MessageChannel = class extends Channel {
+    constructor() {
+      super();
+      if (window.__benchPort) return;
+      window.__benchPort = this.port1;
+      this.port1.addEventListener('message', () => (window.__benchArrived = performance.now()));
+    }
+  };
+}
+
 async function oneRound(bench, throttle, target) {
-  const { page, close } = await bench.openPage({ throttle });
+  // The frame in the app's renderer, as on an Android WebView: the throttle reaches it, and
+  // the watch runs in it before the frame script (in a process of its own it comes too late).
+  const { page, close } = await bench.openPage({ throttle, framesInRenderer: true });
   try {
-    // Runs in every frame before its own scripts: this listener comes before the frame
-    // script's, so it marks when the message arrives.
-    await page.addInitScript(() => {
-      if (window === window.top) return;
-      window.addEventListener('message', () => (window.__benchArrived = performance.now()), true);
-    });
+    await page.addInitScript(watchChannels, CHANNEL);
     await page.goto(`${bench.appUrl}#/${target.folder}`, { waitUntil: 'commit' });
     await collectFirstScreen(page, { settleMs: 0 });
     const view = page.locator('iframe.web-view__frame').last().contentFrame();
     await view.locator(`a[href="${target.file}"]`).first().click();
     await view.locator('main').waitFor();
     await page.waitForTimeout(SETTLE_MS);
-    // The shown page's frame (a frame made ahead for the next page waits out of sight).
-    const inFrame = await (
-      await page.locator('iframe.web-view__frame').last().elementHandle()
-    ).contentFrame();
+    // The shown page's frame (a frame made ahead for the next page waits out of sight, and
+    // the pages under the top one keep theirs).
+    const shown = await page.evaluateHandle(() => {
+      const at = document.elementFromPoint(innerWidth / 2, innerHeight / 2);
+      return at instanceof HTMLIFrameElement ? at : null;
+    });
+    const inFrame = await shown.asElement()?.contentFrame();
+    if (!inFrame) throw new Error('text size: no page frame is shown');
     // Halfway down, where a reader would be.
     // A sandboxed frame runs in a process of its own, which the page's throttle misses.
     if (throttle !== 1) {
@@ -62,15 +98,20 @@ async function oneRound(bench, throttle, target) {
       const root = document.scrollingElement;
       window.scrollTo(0, root.scrollHeight / 2);
       window.__benchSize = [];
-      window.addEventListener('message', () => {
+      // After the frame script's own listener on its end of the channel; only the sizes
+      // the bench posts (the view's heartbeat travels the same way).
+      window.__benchPort.addEventListener('message', (event) => {
+        if (event.data?.type !== 'reading') return;
         const arrived = window.__benchArrived ?? NaN;
         const handled = performance.now();
+        const applied = document.documentElement.style.getPropertyValue('--tarivel-text-scale');
         requestAnimationFrame(() => {
           // After this frame's style, layout and paint.
           setTimeout(() => {
             window.__benchSize.push({
               script: handled - arrived,
               frame: performance.now() - arrived,
+              applied,
             });
           }, 0);
         });
@@ -79,17 +120,25 @@ async function oneRound(bench, throttle, target) {
     const samples = [];
     for (let i = 0; i < CHANGES_PER_ROUND; i++) {
       const scale = SCALES[i % SCALES.length];
-      await page.evaluate((s) => {
-        const frames = document.querySelectorAll('iframe.web-view__frame');
-        frames[frames.length - 1].contentWindow.postMessage(
-          { channel: 'tarivel-web-view', type: 'reading', scale: s, theme: 'light' },
-          '*',
-        );
-      }, scale);
+      await shown.evaluate(
+        (iframe, [s, channel]) => {
+          const port = window.__benchPorts.get(iframe.contentWindow);
+          if (!port) throw new Error('text size: the shown frame opened no channel');
+          port.postMessage({ channel, type: 'reading', scale: s, theme: 'light' });
+        },
+        [scale, CHANNEL],
+      );
       await inFrame.waitForFunction((n) => window.__benchSize.length >= n, i + 1);
       await page.waitForTimeout(100);
     }
-    samples.push(...(await inFrame.evaluate(() => window.__benchSize)));
+    const changes = await inFrame.evaluate(() => window.__benchSize);
+    // A size the frame script dropped would be timed as nothing done.
+    changes.forEach(({ applied }, i) => {
+      const posted = SCALES[i % SCALES.length] / 100;
+      if (Number(applied) !== posted)
+        throw new Error(`text size: the page's scale is ${applied} after ${posted} was posted`);
+    });
+    samples.push(...changes.map(({ script, frame }) => ({ script, frame })));
     return samples;
   } finally {
     await close();
