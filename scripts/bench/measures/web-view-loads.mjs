@@ -9,6 +9,7 @@
 // share one thread. The baseline column is the app's task time over as long a time with
 // nothing asked of the view (its own timers and animations).
 import { median, msSpread } from '../stats.mjs';
+import { tapAt, tapPoint } from '../tap.mjs';
 
 const TARGET_MS = 16;
 const TARGET_THROTTLE = 4;
@@ -91,7 +92,20 @@ async function newPageFrame(page) {
     }
     await page.waitForTimeout(FRAME_POLL_MS);
   }
-  throw new Error('No new page was shown');
+  const seen = await Promise.all(
+    page
+      .frames()
+      .filter((f) => f !== page.mainFrame())
+      .map((f) =>
+        f
+          .evaluate(
+            () =>
+              `${document.querySelector('h1') ? 'h1' : 'no h1'}${window.__benchSeen ? ' seen' : ''} ${document.title}`,
+          )
+          .catch((e) => e.message.split('\n')[0]),
+      ),
+  );
+  throw new Error(`No new page was shown; the frames: ${seen.join('; ')}`);
 }
 
 async function openFromDrawer(page, title) {
@@ -103,22 +117,13 @@ async function openFromDrawer(page, title) {
 }
 
 /**
- * A tap on `target` sent straight through the protocol: the test runner's own click would
- * run its checks in the app's document, on the thread being measured.
+ * A tap on `target` sent straight through the protocol, at a point found before the trace
+ * starts: the test runner's own click would run its checks in the app's document, on the
+ * thread being measured.
  */
 async function tapper(cdp, target) {
-  const box = await target.boundingBox();
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height / 2;
-  const touch = (type) =>
-    cdp.send('Input.dispatchTouchEvent', {
-      type,
-      touchPoints: type === 'touchEnd' ? [] : [{ x, y }],
-    });
-  return async () => {
-    await touch('touchStart');
-    await touch('touchEnd');
-  };
+  const point = await tapPoint(target);
+  return () => tapAt(cdp, point);
 }
 
 /** The two loads of one archive: an inner page, and back to the first one. */
