@@ -4,11 +4,14 @@
 // on the frame's end of the channel that runs before the frame script's to one that runs
 // after it (the script's own time), and to the next frame drawn (the layout of the new size
 // happens there, not in script). The bench posts on the view's end of that channel, as the
-// view does: the frame reads nothing posted to its window.
+// view does: the frame reads nothing posted to its window. A build from before the channel
+// (its frame reads the reading style from its window's messages) is spoken to that way, so
+// that BENCH_BASELINE_DIST runs side by side in alternating rounds.
 import { readdirSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { collectFirstScreen } from '../probe.mjs';
-import { median } from '../stats.mjs';
+import { asBaseline, median, medianRatio } from '../stats.mjs';
+import { sideBySide } from '../side-by-side.mjs';
 
 const SCRIPT_BUDGET_MS = 16;
 const CHANGES_PER_ROUND = 6;
@@ -37,7 +40,8 @@ function longestPage() {
  * Runs in every document before its own scripts. In the app's: keeps the view's end of each
  * frame's channel, handed over with the channel's name, by the frame's window. In a frame's:
  * its channel's own end gets a listener before the frame script's, marking when a message
- * arrives, and is kept for the listener that comes after it.
+ * arrives, and is kept for the listener that comes after it; so does the frame's window, for
+ * a build whose frame reads its window's messages.
  */
 function watchChannels(channel) {
   if (window === window.top) {
@@ -52,6 +56,8 @@ function watchChannels(channel) {
     );
     return;
   }
+  const arrive = () => (window.__benchArrived = performance.now());
+  window.addEventListener('message', arrive, true);
   // The frame script's channel is the first one made in the frame.
   const Channel = window.MessageChannel;
   window.MessageChannel = class extends Channel {
@@ -59,18 +65,18 @@ function watchChannels(channel) {
       super();
       if (window.__benchPort) return;
       window.__benchPort = this.port1;
-      this.port1.addEventListener('message', () => (window.__benchArrived = performance.now()));
+      this.port1.addEventListener('message', arrive);
     }
   };
 }
 
-async function oneRound(bench, throttle, target) {
+async function oneRound(bench, build, throttle, target) {
   // The frame in the app's renderer, as on an Android WebView: the throttle reaches it, and
   // the watch runs in it before the frame script (in a process of its own it comes too late).
   const { page, close } = await bench.openPage({ throttle, framesInRenderer: true });
   try {
     await page.addInitScript(watchChannels, CHANNEL);
-    await page.goto(`${bench.appUrl}#/${target.folder}`, { waitUntil: 'commit' });
+    await page.goto(`${build.origin}/?sdk=19#/${target.folder}`, { waitUntil: 'commit' });
     await collectFirstScreen(page, { settleMs: 0 });
     const view = page.locator('iframe.web-view__frame').last().contentFrame();
     await view.locator(`a[href="${target.file}"]`).first().click();
@@ -98,9 +104,10 @@ async function oneRound(bench, throttle, target) {
       const root = document.scrollingElement;
       window.scrollTo(0, root.scrollHeight / 2);
       window.__benchSize = [];
-      // After the frame script's own listener on its end of the channel; only the sizes
-      // the bench posts (the view's heartbeat travels the same way).
-      window.__benchPort.addEventListener('message', (event) => {
+      // After the frame script's own listener on its end of the channel (on its window, for
+      // a build without one); only the sizes the bench posts (the view's heartbeat travels
+      // the same way).
+      (window.__benchPort ?? window).addEventListener('message', (event) => {
         if (event.data?.type !== 'reading') return;
         const arrived = window.__benchArrived ?? NaN;
         const handled = performance.now();
@@ -122,9 +129,10 @@ async function oneRound(bench, throttle, target) {
       const scale = SCALES[i % SCALES.length];
       await shown.evaluate(
         (iframe, [s, channel]) => {
+          const message = { channel, type: 'reading', scale: s, theme: 'light' };
           const port = window.__benchPorts.get(iframe.contentWindow);
-          if (!port) throw new Error('text size: the shown frame opened no channel');
-          port.postMessage({ channel, type: 'reading', scale: s, theme: 'light' });
+          if (port) port.postMessage(message);
+          else iframe.contentWindow.postMessage(message, '*');
         },
         [scale, CHANNEL],
       );
@@ -145,29 +153,37 @@ async function oneRound(bench, throttle, target) {
   }
 }
 
+const msMax = (values) => `${median(values).toFixed(1)} ms (max ${Math.max(...values).toFixed(1)})`;
+
 export default {
   name: 'text-size',
   async run(bench) {
     const target = longestPage();
     bench.log(`text size: ${target.folder}/${target.file} (${Math.round(target.size / 1024)} KB)`);
+    const rounds = await sideBySide(bench, 'text size', (build, throttle) =>
+      oneRound(bench, build, throttle, target),
+    );
+    const samples = Object.fromEntries(Object.entries(rounds).map(([k, v]) => [k, v.flat()]));
+    const of = (label, throttle, kind) => samples[`${label} ${throttle}`]?.map((s) => s[kind]);
     const rows = [];
-    const samples = {};
     for (const throttle of bench.throttles) {
-      const all = [];
-      for (let round = 0; round < bench.rounds; round++)
-        all.push(...(await oneRound(bench, throttle, target)));
-      samples[throttle] = all;
-      const script = all.map((s) => s.script);
-      const frame = all.map((s) => s.frame);
+      const script = of('app', throttle, 'script');
+      const baseScript = of('baseline', throttle, 'script');
       rows.push({
-        measure: `Text size change, frame script, longest archive page, CPU ${throttle}× (${all.length} changes)`,
-        value: `${median(script).toFixed(1)} ms (max ${Math.max(...script).toFixed(1)})`,
+        measure: `Text size change, frame script, longest archive page, CPU ${throttle}× (${script.length} changes)`,
+        value: msMax(script),
+        baseline: asBaseline(baseScript && msMax(baseScript)),
+        ratio: medianRatio(script, baseScript),
         target: `≤ ${SCRIPT_BUDGET_MS} ms`,
         pass: throttle === 4 ? median(script) <= SCRIPT_BUDGET_MS : undefined,
       });
+      const frame = of('app', throttle, 'frame');
+      const baseFrame = of('baseline', throttle, 'frame');
       rows.push({
         measure: `Text size change, to the next frame drawn, CPU ${throttle}×`,
-        value: `${median(frame).toFixed(1)} ms (max ${Math.max(...frame).toFixed(1)})`,
+        value: msMax(frame),
+        baseline: asBaseline(baseFrame && msMax(baseFrame)),
+        ratio: medianRatio(frame, baseFrame),
       });
     }
     return { rows, samples };
