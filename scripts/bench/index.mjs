@@ -147,9 +147,17 @@ const record = {
 try {
   for (const measure of chosen) {
     log(`${measure.name}…`);
-    const result = await measure.run(bench);
-    rows.push(...result.rows);
-    record.measures[measure.name] = result;
+    try {
+      const result = await measure.run(bench);
+      rows.push(...result.rows);
+      record.measures[measure.name] = result;
+    } catch (error) {
+      // One measure that cannot finish costs its own rows, not the others' figures.
+      log(`${measure.name} failed: ${error.stack ?? error}`);
+      const message = String(error.message ?? error).split('\n')[0];
+      rows.push({ measure: `${measure.name}: failed (${message})`, pass: false });
+      record.measures[measure.name] = { failed: message };
+    }
   }
 } finally {
   await browser.close();

@@ -1,8 +1,8 @@
 /**
  * Measures every build of the bench (this one, and with BENCH_BASELINE_DIST the baseline)
  * in every round at every throttle, taking the builds in turn first so that neither always
- * has the machine fresher. `measureOnce(build, throttle)` answers one sample; the samples are
- * kept under "<build label> <throttle>" ("app 4", "baseline 4").
+ * has the machine fresher. `measureOnce(build, throttle, round)` answers one sample; the
+ * samples are kept under "<build label> <throttle>" ("app 4", "baseline 4").
  */
 export async function sideBySide(bench, what, measureOnce) {
   const samples = {};
@@ -10,7 +10,9 @@ export async function sideBySide(bench, what, measureOnce) {
     for (const throttle of bench.throttles) {
       const order = round % 2 ? [...bench.builds].reverse() : bench.builds;
       for (const build of order)
-        (samples[`${build.label} ${throttle}`] ??= []).push(await measureOnce(build, throttle));
+        (samples[`${build.label} ${throttle}`] ??= []).push(
+          await measureOnce(build, throttle, round),
+        );
     }
     bench.log(`${what}: round ${round + 1} of ${bench.rounds}`);
   }

@@ -8,6 +8,7 @@
 import { installLiveWatch, waitUntilLive } from '../live.mjs';
 import { asBaseline, median, medianRatio, msSpread } from '../stats.mjs';
 import { sideBySide } from '../side-by-side.mjs';
+import { tapAt, tapPoint } from '../tap.mjs';
 
 const TARGETS_MS = { open: 250, link: 150 };
 /** At most this ratio of the baseline build's median (#25). */
@@ -46,15 +47,6 @@ function watchArchivePaint(report) {
   requestAnimationFrame(look);
 }
 
-/** A tap at the middle of `target` sent through the protocol, as a finger would. */
-async function tap(cdp, target) {
-  const box = await target.boundingBox();
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height / 2;
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-}
-
 /**
  * The frame of the page shown on top: the last one in a web view (a frame made ahead waits
  * elsewhere, and is moved into its view without being attached anew).
@@ -75,17 +67,22 @@ async function shownFrame(page) {
 
 /** Taps, then waits for the next frame's page; answers tap → painted with its faces, and the frame. */
 async function tapToPaint(page, cdp, target) {
+  const point = await tapPoint(target);
   const painted = page.waitForEvent('console', {
     predicate: (message) => message.text().startsWith(REPORT),
     timeout: TIMEOUT_MS,
   });
   // The app's clock just before the tap is sent (an inner link's press lands in a frame that
   // is gone by the time it could be asked): a round trip of the protocol early at most.
-  const tapAt = await page.evaluate(() => performance.timeOrigin + performance.now());
-  await tap(cdp, target);
+  const tappedAt = await page.evaluate(() => performance.timeOrigin + performance.now());
+  await tapAt(cdp, point);
   const { paintAt, faceAt } = JSON.parse((await painted).text().slice(REPORT.length));
   const frame = await shownFrame(page);
-  return { ms: Math.max(paintAt, faceAt ?? 0) - tapAt, paintMs: paintAt - tapAt, frame };
+  return {
+    ms: Math.max(paintAt, faceAt ?? 0) - tappedAt,
+    paintMs: paintAt - tappedAt,
+    frame,
+  };
 }
 
 async function measureOnce(bench, build, throttle) {

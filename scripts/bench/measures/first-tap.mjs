@@ -11,8 +11,8 @@ import { asBaseline, median, msSpread } from '../stats.mjs';
 import { sideBySide } from '../side-by-side.mjs';
 
 const TIMEOUT_MS = 20_000;
-/** At most this ratio of the baseline build's median. */
-const TARGET_RATIO = 1.15;
+/** At most the baseline build's median: the first tap is never later than before (#25). */
+const TARGET_RATIO = 1;
 
 /** Runs in the page before its own scripts: taps the hero tile in every frame that shows it. */
 function tapHeroWhenShown() {
@@ -81,7 +81,7 @@ export default {
           ? asBaseline(msSpread(base.map((s) => s.shownAt)))
           : `tapped at ${Math.round(median(loads.map((s) => s.tappedAt)))} ms`,
         ratio,
-        target: base ? `≤ ${TARGET_RATIO}×` : undefined,
+        target: base ? `≤ ${TARGET_RATIO.toFixed(2)}×` : undefined,
         pass: base ? ratio <= TARGET_RATIO : undefined,
       });
       const when = (list) =>

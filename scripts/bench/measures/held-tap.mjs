@@ -121,9 +121,9 @@ export default {
           bench.log(`held tap ${name}, ${throttle}×: round ${round + 1} of ${bench.rounds}`);
         }
         rows.push({
-          measure: `Held tap seen taken ${name}, touch to progress line, CPU ${throttle}× (${answers.length} taps)`,
+          // This build only: the count of taps not held is no figure to compare with.
+          measure: `Held tap seen taken ${name}, touch to progress line, CPU ${throttle}× (${answers.length} taps held, ${notHeld} reached it taking taps)`,
           value: answers.length ? msSpread(answers) : '–',
-          baseline: `${notHeld} reached it taking taps`,
           target: `max ≤ ${TARGET_MS} ms`,
           pass: answers.length ? Math.max(...answers) <= TARGET_MS : undefined,
         });

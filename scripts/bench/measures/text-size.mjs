@@ -1,17 +1,24 @@
 // The time to apply a text size change on the longest archive page: the web view posts the
-// new reading style into the page's frame, whose script sets the scale and keeps the
-// reader's place. Measured inside the frame (throttled like the page), from a listener
-// that runs before the frame script's to one that runs after it (the script's own time),
-// and to the next frame drawn (the layout of the new size happens there, not in script).
+// new reading style on the frame's private channel, whose script sets the scale and keeps
+// the reader's place. Measured inside the frame (throttled like the page), from a listener
+// on the frame's end of the channel that runs before the frame script's to one that runs
+// after it (the script's own time), and to the next frame drawn (the layout of the new size
+// happens there, not in script). The bench posts on the view's end of that channel, as the
+// view does: the frame reads nothing posted to its window. A build from before the channel
+// (its frame reads the reading style from its window's messages) is spoken to that way, so
+// that BENCH_BASELINE_DIST runs side by side in alternating rounds.
 import { readdirSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { collectFirstScreen } from '../probe.mjs';
-import { median } from '../stats.mjs';
+import { asBaseline, median, medianRatio } from '../stats.mjs';
+import { sideBySide } from '../side-by-side.mjs';
 
 const SCRIPT_BUDGET_MS = 16;
 const CHANGES_PER_ROUND = 6;
 const SCALES = [115, 130, 150, 175, 200, 100];
 const SETTLE_MS = 600;
+/** The name the frame's channel goes by, as src/platform/web-view/frame-protocol.ts has it. */
+const CHANNEL = 'tarivel-web-view';
 const ARCHIVES = path.resolve(import.meta.dirname, '../../../src/assets/downloaded_assets');
 
 /** The largest page of the packaged archives: its archive folder and file name. */
@@ -29,25 +36,60 @@ function longestPage() {
   return best;
 }
 
-async function oneRound(bench, throttle, target) {
-  const { page, close } = await bench.openPage({ throttle });
+/**
+ * Runs in every document before its own scripts. In the app's: keeps the view's end of each
+ * frame's channel, handed over with the channel's name, by the frame's window. In a frame's:
+ * its channel's own end gets a listener before the frame script's, marking when a message
+ * arrives, and is kept for the listener that comes after it; so does the frame's window, for
+ * a build whose frame reads its window's messages.
+ */
+function watchChannels(channel) {
+  if (window === window.top) {
+    window.__benchPorts = new Map();
+    window.addEventListener(
+      'message',
+      (event) => {
+        if (event.data === channel && event.ports[0])
+          window.__benchPorts.set(event.source, event.ports[0]);
+      },
+      true,
+    );
+    return;
+  }
+  const arrive = () => (window.__benchArrived = performance.now());
+  window.addEventListener('message', arrive, true);
+  // The frame script's channel is the first one made in the frame.
+  const Channel = window.MessageChannel;
+  window.MessageChannel = class extends Channel {
+    constructor() {
+      super();
+      if (window.__benchPort) return;
+      window.__benchPort = this.port1;
+      this.port1.addEventListener('message', arrive);
+    }
+  };
+}
+
+async function oneRound(bench, build, throttle, target) {
+  // The frame in the app's renderer, as on an Android WebView: the throttle reaches it, and
+  // the watch runs in it before the frame script (in a process of its own it comes too late).
+  const { page, close } = await bench.openPage({ throttle, framesInRenderer: true });
   try {
-    // Runs in every frame before its own scripts: this listener comes before the frame
-    // script's, so it marks when the message arrives.
-    await page.addInitScript(() => {
-      if (window === window.top) return;
-      window.addEventListener('message', () => (window.__benchArrived = performance.now()), true);
-    });
-    await page.goto(`${bench.appUrl}#/${target.folder}`, { waitUntil: 'commit' });
+    await page.addInitScript(watchChannels, CHANNEL);
+    await page.goto(`${build.origin}/?sdk=19#/${target.folder}`, { waitUntil: 'commit' });
     await collectFirstScreen(page, { settleMs: 0 });
     const view = page.locator('iframe.web-view__frame').last().contentFrame();
     await view.locator(`a[href="${target.file}"]`).first().click();
     await view.locator('main').waitFor();
     await page.waitForTimeout(SETTLE_MS);
-    // The shown page's frame (a frame made ahead for the next page waits out of sight).
-    const inFrame = await (
-      await page.locator('iframe.web-view__frame').last().elementHandle()
-    ).contentFrame();
+    // The shown page's frame (a frame made ahead for the next page waits out of sight, and
+    // the pages under the top one keep theirs).
+    const shown = await page.evaluateHandle(() => {
+      const at = document.elementFromPoint(innerWidth / 2, innerHeight / 2);
+      return at instanceof HTMLIFrameElement ? at : null;
+    });
+    const inFrame = await shown.asElement()?.contentFrame();
+    if (!inFrame) throw new Error('text size: no page frame is shown');
     // Halfway down, where a reader would be.
     // A sandboxed frame runs in a process of its own, which the page's throttle misses.
     if (throttle !== 1) {
@@ -62,15 +104,21 @@ async function oneRound(bench, throttle, target) {
       const root = document.scrollingElement;
       window.scrollTo(0, root.scrollHeight / 2);
       window.__benchSize = [];
-      window.addEventListener('message', () => {
+      // After the frame script's own listener on its end of the channel (on its window, for
+      // a build without one); only the sizes the bench posts (the view's heartbeat travels
+      // the same way).
+      (window.__benchPort ?? window).addEventListener('message', (event) => {
+        if (event.data?.type !== 'reading') return;
         const arrived = window.__benchArrived ?? NaN;
         const handled = performance.now();
+        const applied = document.documentElement.style.getPropertyValue('--tarivel-text-scale');
         requestAnimationFrame(() => {
           // After this frame's style, layout and paint.
           setTimeout(() => {
             window.__benchSize.push({
               script: handled - arrived,
               frame: performance.now() - arrived,
+              applied,
             });
           }, 0);
         });
@@ -79,46 +127,63 @@ async function oneRound(bench, throttle, target) {
     const samples = [];
     for (let i = 0; i < CHANGES_PER_ROUND; i++) {
       const scale = SCALES[i % SCALES.length];
-      await page.evaluate((s) => {
-        const frames = document.querySelectorAll('iframe.web-view__frame');
-        frames[frames.length - 1].contentWindow.postMessage(
-          { channel: 'tarivel-web-view', type: 'reading', scale: s, theme: 'light' },
-          '*',
-        );
-      }, scale);
+      await shown.evaluate(
+        (iframe, [s, channel]) => {
+          const message = { channel, type: 'reading', scale: s, theme: 'light' };
+          const port = window.__benchPorts.get(iframe.contentWindow);
+          if (port) port.postMessage(message);
+          else iframe.contentWindow.postMessage(message, '*');
+        },
+        [scale, CHANNEL],
+      );
       await inFrame.waitForFunction((n) => window.__benchSize.length >= n, i + 1);
       await page.waitForTimeout(100);
     }
-    samples.push(...(await inFrame.evaluate(() => window.__benchSize)));
+    const changes = await inFrame.evaluate(() => window.__benchSize);
+    // A size the frame script dropped would be timed as nothing done.
+    changes.forEach(({ applied }, i) => {
+      const posted = SCALES[i % SCALES.length] / 100;
+      if (Number(applied) !== posted)
+        throw new Error(`text size: the page's scale is ${applied} after ${posted} was posted`);
+    });
+    samples.push(...changes.map(({ script, frame }) => ({ script, frame })));
     return samples;
   } finally {
     await close();
   }
 }
 
+const msMax = (values) => `${median(values).toFixed(1)} ms (max ${Math.max(...values).toFixed(1)})`;
+
 export default {
   name: 'text-size',
   async run(bench) {
     const target = longestPage();
     bench.log(`text size: ${target.folder}/${target.file} (${Math.round(target.size / 1024)} KB)`);
+    const rounds = await sideBySide(bench, 'text size', (build, throttle) =>
+      oneRound(bench, build, throttle, target),
+    );
+    const samples = Object.fromEntries(Object.entries(rounds).map(([k, v]) => [k, v.flat()]));
+    const of = (label, throttle, kind) => samples[`${label} ${throttle}`]?.map((s) => s[kind]);
     const rows = [];
-    const samples = {};
     for (const throttle of bench.throttles) {
-      const all = [];
-      for (let round = 0; round < bench.rounds; round++)
-        all.push(...(await oneRound(bench, throttle, target)));
-      samples[throttle] = all;
-      const script = all.map((s) => s.script);
-      const frame = all.map((s) => s.frame);
+      const script = of('app', throttle, 'script');
+      const baseScript = of('baseline', throttle, 'script');
       rows.push({
-        measure: `Text size change, frame script, longest archive page, CPU ${throttle}× (${all.length} changes)`,
-        value: `${median(script).toFixed(1)} ms (max ${Math.max(...script).toFixed(1)})`,
+        measure: `Text size change, frame script, longest archive page, CPU ${throttle}× (${script.length} changes)`,
+        value: msMax(script),
+        baseline: asBaseline(baseScript && msMax(baseScript)),
+        ratio: medianRatio(script, baseScript),
         target: `≤ ${SCRIPT_BUDGET_MS} ms`,
         pass: throttle === 4 ? median(script) <= SCRIPT_BUDGET_MS : undefined,
       });
+      const frame = of('app', throttle, 'frame');
+      const baseFrame = of('baseline', throttle, 'frame');
       rows.push({
         measure: `Text size change, to the next frame drawn, CPU ${throttle}×`,
-        value: `${median(frame).toFixed(1)} ms (max ${Math.max(...frame).toFixed(1)})`,
+        value: msMax(frame),
+        baseline: asBaseline(baseFrame && msMax(baseFrame)),
+        ratio: medianRatio(frame, baseFrame),
       });
     }
     return { rows, samples };

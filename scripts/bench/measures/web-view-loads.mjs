@@ -6,9 +6,12 @@
 // The page's frame runs in a process of its own here, as desktop Chromium isolates
 // sandboxed frames, so the figure is the view's work (reading, writing the page with its
 // resources, the channel, putting the frame in) and not the page's own: on Android both
-// share one thread. The baseline column is the app's task time over as long a time with
-// nothing asked of the view (its own timers and animations).
-import { median, msSpread } from '../stats.mjs';
+// share one thread. Below each figure, the app's task time over as long a time with nothing
+// asked of the view (its own timers and animations). With BENCH_BASELINE_DIST, the same
+// archives on that build in alternating rounds, side by side.
+import { sideBySide } from '../side-by-side.mjs';
+import { asBaseline, median, medianRatio, msSpread } from '../stats.mjs';
+import { tapAt, tapPoint } from '../tap.mjs';
 
 const TARGET_MS = 16;
 const TARGET_THROTTLE = 4;
@@ -91,7 +94,20 @@ async function newPageFrame(page) {
     }
     await page.waitForTimeout(FRAME_POLL_MS);
   }
-  throw new Error('No new page was shown');
+  const seen = await Promise.all(
+    page
+      .frames()
+      .filter((f) => f !== page.mainFrame())
+      .map((f) =>
+        f
+          .evaluate(
+            () =>
+              `${document.querySelector('h1') ? 'h1' : 'no h1'}${window.__benchSeen ? ' seen' : ''} ${document.title}`,
+          )
+          .catch((e) => e.message.split('\n')[0]),
+      ),
+  );
+  throw new Error(`No new page was shown; the frames: ${seen.join('; ')}`);
 }
 
 async function openFromDrawer(page, title) {
@@ -103,22 +119,13 @@ async function openFromDrawer(page, title) {
 }
 
 /**
- * A tap on `target` sent straight through the protocol: the test runner's own click would
- * run its checks in the app's document, on the thread being measured.
+ * A tap on `target` sent straight through the protocol, at a point found before the trace
+ * starts: the test runner's own click would run its checks in the app's document, on the
+ * thread being measured.
  */
 async function tapper(cdp, target) {
-  const box = await target.boundingBox();
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height / 2;
-  const touch = (type) =>
-    cdp.send('Input.dispatchTouchEvent', {
-      type,
-      touchPoints: type === 'touchEnd' ? [] : [{ x, y }],
-    });
-  return async () => {
-    await touch('touchStart');
-    await touch('touchEnd');
-  };
+  const point = await tapPoint(target);
+  return () => tapAt(cdp, point);
 }
 
 /** The two loads of one archive: an inner page, and back to the first one. */
@@ -145,47 +152,67 @@ async function measureArchive(page, cdp, origin, title) {
   return loads;
 }
 
+/** One round of a build at a throttle: its loads of the round's archives. */
+async function measureRound(bench, build, throttle, round) {
+  const { page, cdp, close } = await bench.openPage({ throttle });
+  try {
+    await page.goto(`${build.origin}/?sdk=19`);
+    await page.getByRole('main', { name: 'Dashboard page' }).waitFor();
+    const loads = [];
+    for (let i = 0; i < ARCHIVES_PER_ROUND; i++) {
+      const title = ARCHIVES[(round * ARCHIVES_PER_ROUND + i) % ARCHIVES.length];
+      loads.push(...(await measureArchive(page, cdp, build.origin, title)));
+    }
+    return loads;
+  } finally {
+    await close();
+  }
+}
+
 export default {
   name: 'web-view-loads',
   async run(bench) {
+    // The same archives for every build in a round.
+    const rounds = await sideBySide(bench, 'web view loads', (build, throttle, round) =>
+      measureRound(bench, build, throttle, round),
+    );
     const samples = {};
-    for (let round = 0; round < bench.rounds; round++) {
-      for (const throttle of bench.throttles) {
-        const { page, cdp, close } = await bench.openPage({ throttle });
-        try {
-          await page.goto(bench.appUrl);
-          await page.getByRole('main', { name: 'Dashboard page' }).waitFor();
-          for (let i = 0; i < ARCHIVES_PER_ROUND; i++) {
-            const title = ARCHIVES[(round * ARCHIVES_PER_ROUND + i) % ARCHIVES.length];
-            for (const load of await measureArchive(page, cdp, bench.origin, title)) {
-              (samples[`${load.kind} ${throttle}`] ??= []).push(load.ms);
-              (samples[`idle ${throttle}`] ??= []).push(load.idle);
-            }
-          }
-        } finally {
-          await close();
-        }
+    for (const [key, list] of Object.entries(rounds)) {
+      const [label, throttle] = key.split(' ');
+      for (const load of list.flat()) {
+        (samples[`${label} ${load.kind} ${throttle}`] ??= []).push(load.ms);
+        (samples[`${label} idle ${throttle}`] ??= []).push(load.idle);
       }
-      bench.log(`web view loads: round ${round + 1} of ${bench.rounds}`);
     }
-
+    const of = (label, kinds, throttle) => {
+      const lists = kinds.map((kind) => samples[`${label} ${kind} ${throttle}`]);
+      return lists.every((l) => l === undefined) ? undefined : lists.flatMap((l) => l ?? []);
+    };
     const rows = [];
     for (const throttle of bench.throttles) {
-      const all = [...(samples[`link ${throttle}`] ?? []), ...(samples[`back ${throttle}`] ?? [])];
-      const value = median(all);
+      const all = of('app', ['link', 'back'], throttle);
+      const base = of('baseline', ['link', 'back'], throttle);
       const targeted = throttle === TARGET_THROTTLE;
       rows.push({
         measure: `Web view's main-thread time per archive page load, CPU ${throttle}× (median of ${all.length})`,
         value: msSpread(all),
-        baseline: msSpread(samples[`idle ${throttle}`] ?? []),
+        baseline: asBaseline(base && msSpread(base)),
+        ratio: medianRatio(all, base),
         target: targeted ? `≤ ${TARGET_MS} ms` : undefined,
-        pass: targeted ? value <= TARGET_MS : undefined,
+        pass: targeted ? median(all) <= TARGET_MS : undefined,
       });
+      const split = (label) =>
+        ['link', 'back'].map((kind) => Math.round(median(of(label, [kind], throttle)))).join(' / ');
       rows.push({
         measure: '  inner link / back to the first page, ms',
-        value: ['link', 'back']
-          .map((kind) => Math.round(median(samples[`${kind} ${throttle}`] ?? [])))
-          .join(' / '),
+        value: split('app'),
+        baseline: asBaseline(base && split('baseline')),
+      });
+      const idle = of('baseline', ['idle'], throttle);
+      rows.push({
+        measure: "  the app's own task time over as long with nothing asked of the view",
+        value: msSpread(of('app', ['idle'], throttle)),
+        baseline: asBaseline(idle && msSpread(idle)),
       });
     }
     return { rows, samples };
