@@ -118,6 +118,48 @@ describe('the search action', () => {
   });
 });
 
+describe('keys typed right after the tap on Search', () => {
+  const typeOn = (target: EventTarget, keys: readonly string[]) => {
+    for (const key of keys)
+      target.dispatchEvent(new KeyboardEvent('keydown', { key, bubbles: true, cancelable: true }));
+  };
+  const searchField = () =>
+    app!.root.querySelector<HTMLInputElement>('[aria-label="Search page"] input[type="search"]');
+
+  it('land in the field once it comes, caret at the end, searched; the page opens in the tap itself once its code is in', async () => {
+    vi.stubGlobal('fetch', async () => new Response(new Uint8Array(indexFile)));
+    vi.stubGlobal('Worker', InThreadWorker);
+    app = await mountTestApp();
+    await settle();
+    const button = app.root.querySelector<HTMLButtonElement>(
+      '[aria-label="Dashboard page"] .title-bar button[aria-label="Search"]',
+    )!;
+    await act(() => {
+      button.click();
+      typeOn(button, ['d', 'o', 'x', 'Backspace', 'a']);
+    });
+    await expect.poll(() => searchField()).not.toBeNull();
+    const field = searchField()!;
+    expect(field.value).toBe('doa');
+    expect(document.activeElement).toBe(field);
+    expect([field.selectionStart, field.selectionEnd]).toEqual([3, 3]);
+    await expect
+      .poll(() => texts(app!.root, '.search-hit__title'))
+      .toEqual(['Adab Masuk Rumah dan Meminta Izin']);
+
+    await act(async () => void (await app!.navigator().maybePop()));
+    await act(() => {
+      button.click();
+      // Pushed in the tap's own call, the page drawn before its task ends: a key typed even
+      // before that lands in the field.
+      expect(app!.navigator().top?.name).toBe(SEARCH_ROUTE);
+      typeOn(document, ['m']);
+    });
+    expect(searchField()?.value).toBe('m');
+    expect(document.activeElement).toBe(searchField());
+  });
+});
+
 describe('SearchPage', () => {
   it('has its name and title, and the field has the focus', async () => {
     const { page, field } = await openSearchPage('id-ID');

@@ -4,6 +4,7 @@ import { copyWebViewActivity, findActivityByRoute, materialIcon } from '../confi
 import { useAppConfig, useNavigator, usePlatform, useServices } from '../navigation';
 import { appPageRecord, PageScaffold, type TitleBarAction } from '../shell';
 import { Icon, type SEARCH_TEXTS, type Translate } from '../ui';
+import { SEARCH_FIELD_MAX_LENGTH, takeKeysAhead } from './keys-ahead';
 import { readRecentSearches, withRecent, writeRecentSearches } from './recent-searches';
 import { SEARCH_ICON, SEARCH_ROUTE } from './search-names';
 
@@ -108,9 +109,6 @@ function SearchBody({ t, search, loading }: SearchPageProps) {
   };
   const retry = () => follow(search.load());
 
-  // The field takes the focus before the page is first painted, so typing can start at once.
-  useLayoutEffect(() => field.current?.focus(), []);
-
   useEffect(() => {
     live.current = true;
     if (!search.ready) follow(loading);
@@ -137,6 +135,20 @@ function SearchBody({ t, search, loading }: SearchPageProps) {
       (error: unknown) => console.error('The search failed', error),
     );
   };
+
+  // The field takes the focus before the page is first painted, so typing can start at once,
+  // with what was typed since the tap that opened it: in the field, the caret at its end, and
+  // searched as if typed there.
+  useLayoutEffect(() => {
+    const input = field.current;
+    if (!input) return;
+    input.focus();
+    const typed = takeKeysAhead();
+    if (typed === '') return;
+    input.value = typed;
+    input.setSelectionRange(typed.length, typed.length);
+    change(typed);
+  }, []);
 
   const trimmed = query.trim();
   const shown = trimmed === '' ? undefined : answer;
@@ -191,7 +203,7 @@ function SearchBody({ t, search, loading }: SearchPageProps) {
           spellcheck={false}
           aria-label={t('search.fieldLabel')}
           placeholder={t('search.placeholder')}
-          maxLength={100}
+          maxLength={SEARCH_FIELD_MAX_LENGTH}
           value={query}
           onInput={(event) => change((event.currentTarget as HTMLInputElement).value)}
         />

@@ -169,6 +169,54 @@ describe('holdEarlyTaps', () => {
     expect(taps).toEqual(['outside', 'b', 'a']);
   });
 
+  describe('keys typed after a held tap', () => {
+    const typeOn = (id: string, key: string, init: KeyboardEventInit = {}) => {
+      const event = new KeyboardEvent('keydown', { key, bubbles: true, cancelable: true, ...init });
+      document.getElementById(id)!.dispatchEvent(event);
+      return event;
+    };
+    /** What the app hears of the keys from now on, on the document as the search listens. */
+    const listen = () => {
+      const heard: string[] = [];
+      window.addEventListener('keydown', (e) => heard.push(e.key), { capture: true });
+      return heard;
+    };
+
+    it('are kept from the page and given to the app right after the tap that moved it, in order', () => {
+      const taps = page();
+      let heard: string[] | undefined;
+      // The tap on the title bar's Search: it listens from then on, and asks for a page.
+      document.getElementById('menu')!.addEventListener('click', () => {
+        heard = listen();
+        document.dispatchEvent(new Event(MOVED));
+      });
+      expect(typeOn('a', 'x').defaultPrevented).toBe(false);
+      tap('menu');
+      const kept = ['d', 'x', 'Backspace', 'o', 'a'].map((key) => typeOn('menu', key));
+      expect(kept.every((e) => e.defaultPrevented)).toBe(true);
+      document.dispatchEvent(new Event(APP_READY_EVENT));
+      // In the tap's own task: the page it asked for may take the focus in the next.
+      expect(taps).toEqual(['menu']);
+      expect(heard).toEqual(['d', 'x', 'Backspace', 'o', 'a']);
+      vi.runAllTimers();
+      // Once given, keys go their way.
+      expect(typeOn('menu', 'b').defaultPrevented).toBe(false);
+      expect(heard).toEqual(['d', 'x', 'Backspace', 'o', 'a', 'b']);
+    });
+
+    it("are dropped when no held tap moved the app, and the browser's shortcuts are left alone", () => {
+      page();
+      tap('b');
+      expect(typeOn('b', 'r', { ctrlKey: true }).defaultPrevented).toBe(false);
+      expect(typeOn('b', 'v', { metaKey: true }).defaultPrevented).toBe(false);
+      expect(typeOn('b', 'd').defaultPrevented).toBe(true);
+      const heard = listen();
+      takeTaps();
+      expect(heard).toEqual([]);
+      expect(typeOn('b', 'o').defaultPrevented).toBe(false);
+    });
+  });
+
   it('stops the browser acting on an early tap (a link is not followed)', () => {
     page();
     const event = new MouseEvent('click', { bubbles: true, cancelable: true });

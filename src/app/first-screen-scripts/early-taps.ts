@@ -47,6 +47,11 @@ export interface EarlyTaps {
  * replayed, so that held taps make at most one navigation and none lands under what the
  * first opened (#30).
  *
+ * Keys typed after a held tap are for what it opens (the search's field, say): they are
+ * kept, stopped from reaching the page, and given to the app right after the replayed tap
+ * that moved it, in the same task, as the same keydown events again on the document; where
+ * no tap moves the app, they are dropped. The browser's shortcuts are left alone.
+ *
  * It runs from the page itself before anything else, and must stand alone: its source is
  * written into the page as it is, and `languageOf` is given the same way.
  */
@@ -73,6 +78,22 @@ export function holdEarlyTaps(
     }
     doc.body.append(progress);
   };
+  const keys: KeyboardEvent[] = [];
+  const keepKey = (event: KeyboardEvent) => {
+    // Ctrl with Alt is AltGr on some keyboards, which types.
+    if (held.length === 0 || event.metaKey || (event.ctrlKey && !event.altKey)) return;
+    event.preventDefault();
+    event.stopImmediatePropagation();
+    keys.push(event);
+  };
+  const endKeys = (give: boolean) => {
+    win.removeEventListener('keydown', keepKey, true);
+    for (const { key, code, location, shiftKey, ctrlKey, altKey } of keys.splice(0)) {
+      if (!give) continue;
+      const init = { key, code, location, shiftKey, ctrlKey, altKey };
+      doc.dispatchEvent(new KeyboardEvent('keydown', { ...init, bubbles: true, cancelable: true }));
+    }
+  };
   const hold = (event: Event) => {
     const target = event.target;
     // What the page itself adds outside the app (its retry button) answers at once.
@@ -93,14 +114,17 @@ export function holdEarlyTaps(
       for (const control of [tapped, ...held.splice(0)])
         control?.removeAttribute(options.heldAttribute);
       progress?.remove();
+      endKeys(false);
       return;
     }
     if (!held.includes(tapped)) tapped.removeAttribute(options.heldAttribute);
     if (tapped.isConnected && !tapped.closest('[inert]'))
       tapped.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true }));
+    if (moved) endKeys(true);
     win.requestAnimationFrame(() => win.requestAnimationFrame(() => win.setTimeout(replay, 0)));
   };
   win.addEventListener('click', hold, true);
+  win.addEventListener('keydown', keepKey, true);
   doc.addEventListener(
     options.readyEvent,
     () => {
