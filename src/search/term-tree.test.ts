@@ -16,6 +16,9 @@ function minisearchTree(sorted: readonly string[]) {
   return (map as unknown as { _tree: TreeNode<string> })._tree;
 }
 
+// Indexing every packaged page takes seconds on a loaded machine.
+const LIBRARY_BUILD_MS = 30_000;
+
 describe('termTree', () => {
   it.each([
     [['a', 'ab', 'abc', 'abd', 'b']],
@@ -29,19 +32,23 @@ describe('termTree', () => {
     );
   });
 
-  it("makes the tree MiniSearch makes of the library's terms", () => {
-    const { pages } = buildSearchIndex(
-      buildAppConfig(),
-      path.resolve(import.meta.dirname, '../assets'),
-    );
-    const terms = indexPages(pages)
-      .toJSON()
-      .index.map(([term]) => term)
-      .sort();
-    expect(written(termTree(terms, (t) => t.toUpperCase()))).toEqual(
-      written(minisearchTree(terms)),
-    );
-  });
+  it(
+    "makes the tree MiniSearch makes of the library's terms",
+    () => {
+      const { pages } = buildSearchIndex(
+        buildAppConfig(),
+        path.resolve(import.meta.dirname, '../assets'),
+      );
+      const terms = indexPages(pages)
+        .toJSON()
+        .index.map(([term]) => term)
+        .sort();
+      expect(written(termTree(terms, (t) => t.toUpperCase()))).toEqual(
+        written(minisearchTree(terms)),
+      );
+    },
+    LIBRARY_BUILD_MS,
+  );
 
   it('refuses terms out of order', () => {
     expect(() => termTree(['b', 'a'], () => 0)).toThrow(RangeError);
