@@ -6,7 +6,9 @@ import {
   firstScreenSnapshotPlugin,
   inlineEntryStylesPlugin,
   pagePolicyPlugin,
+  startUpRoots,
 } from './scripts/first-screen-plugin';
+import { startUpChunkGroups } from './scripts/first-screen-chunks';
 import { archiveFontSubsetPlugin } from './scripts/archive-font-plugin';
 import { packagedFilesPlugin } from './scripts/packaged-files-plugin';
 import { packagedPicturesPlugin } from './scripts/packaged-pictures-plugin';
@@ -47,6 +49,10 @@ export default defineConfig({
     modulePreload: { polyfill: false },
     target: 'es2022',
     sourcemap: true,
+    // The entry, the browser's ports and the rest of start-up in three files (#25).
+    rolldownOptions: {
+      output: { codeSplitting: { groups: [...startUpChunkGroups(startUpRoots())] } },
+    },
   },
   server: { host: '127.0.0.1', port: 5173 },
   preview: {
