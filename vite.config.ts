@@ -6,7 +6,9 @@ import {
   firstScreenSnapshotPlugin,
   inlineEntryStylesPlugin,
   pagePolicyPlugin,
+  startUpRoots,
 } from './scripts/first-screen-plugin';
+import { startUpChunkGroups } from './scripts/first-screen-chunks';
 import { archiveFontSubsetPlugin } from './scripts/archive-font-plugin';
 import { packagedFilesPlugin } from './scripts/packaged-files-plugin';
 import { packagedPicturesPlugin } from './scripts/packaged-pictures-plugin';
@@ -57,6 +59,8 @@ export default defineConfig({
           { test: /\/src\/telemetry\/telemetry-client\.ts$/, sideEffects: false },
         ],
       },
+      // The entry, the browser's ports and the rest of start-up in three files (#25).
+      output: { codeSplitting: { groups: [...startUpChunkGroups(startUpRoots())] } },
     },
   },
   server: { host: '127.0.0.1', port: 5173 },

@@ -42,6 +42,7 @@ import { buildAppConfig } from '../src/config/project';
 import { interfaceLanguage, START_TEXTS, translator } from '../src/messages';
 import { APP_MOVED_EVENT } from '../src/navigation/app-moved';
 import { ASCII_FACES } from './ascii-faces-plugin';
+import type { StartUpRoots } from './first-screen-chunks';
 import { charactersOf, fluidMarkup } from './first-screen-snapshot';
 import { allowScript } from './page-policy';
 
@@ -287,6 +288,8 @@ function firstScreenPageKinds(): string[] {
 
 /** The module that chooses the browser's ports, the first thing start-up loads. */
 const WEB_PLATFORM = /\/src\/platform\/web-platform\.ts$/;
+/** The module that makes the Android app's ports. */
+const ANDROID_PLATFORM = /\/src\/platform\/android-platform\.ts$/;
 /** Which tiles the first screen shows, which start-up reckons to fetch those tiles' pages. */
 const FIRST_SCREEN_TILES = /\/src\/activities\/dashboard_activity\/first-screen-tiles\.ts$/;
 /** What the first screen's title bar opens. */
@@ -294,8 +297,22 @@ const FIRST_SCREEN_CONTROLS = [
   /\/src\/shell\/app-drawer\.tsx$/,
   /\/src\/shell\/overflow-menu\.tsx$/,
 ];
-/** The ads and telemetry start-up, which start-up loads next (a chunk of its own, #25). */
+/** The ads and telemetry start-up, which start-up loads next (#25). */
 const ADS_START = /\/src\/ads\/start-ads\.ts$/;
+
+/** Where start-up's lazy imports lead, from which its files are gathered. */
+export function startUpRoots(): StartUpRoots {
+  return {
+    web: WEB_PLATFORM,
+    android: ANDROID_PLATFORM,
+    others: [
+      ADS_START,
+      FIRST_SCREEN_TILES,
+      ...FIRST_SCREEN_CONTROLS,
+      ...firstScreenPageKinds().map((kind) => new RegExp(`/src/activities/${kind}/index\\.tsx?$`)),
+    ],
+  };
+}
 
 /** The chunk that holds a module, the chunks it imports statically and their style sheets. */
 function chunkWithDependencies(bundle: Rollup.OutputBundle, module: RegExp): string[] {

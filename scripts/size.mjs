@@ -1,7 +1,8 @@
 // Prints the production bundle's JavaScript and CSS sizes, raw and gzipped, what the first
 // screen loads (the entry chunk and its static imports), and each host's start-up path: the
-// entry followed by that host's platform chunk (web-platform or android-platform) and the ads
-// start-up, which start-up loads before anything else. Fails (exit code 1) when the first
+// entry followed by that host's platform chunk (web-platform or android-platform) and the rest
+// of start-up (the ads start-up, what the first screen opens), which start-up loads before
+// anything else. Fails (exit code 1) when the first
 // screen's JavaScript is past its budget. `--dist <folder>` reads another build.
 import { existsSync } from 'node:fs';
 import path from 'node:path';
@@ -16,8 +17,8 @@ if (!existsSync(path.join(dist, 'index.html'))) {
 }
 const kb = (n) => (n / 1024).toFixed(1);
 const bundle = measureBundle(dist, {
-  web: ['web-platform', 'start-ads'],
-  Android: ['android-platform', 'start-ads'],
+  web: ['web-platform', 'start-up'],
+  Android: ['android-platform', 'start-up'],
 });
 
 console.log('file'.padEnd(48), 'raw KB'.padStart(8), 'gzip KB'.padStart(8), ' first screen');
