@@ -405,8 +405,14 @@ test.describe('without the location', () => {
     await expect(card).toHaveAccessibleDescription('Location services are disabled.');
 
     await session.send('Emulation.setGeolocationOverride', { ...JAKARTA, accuracy: 10 });
-    await card.getByRole('button', { name: 'TRY AGAIN' }).click();
-    await expect(compass(page)).toHaveAccessibleName('Qibla 295° from north');
+    // The card shows as soon as the service is found off, while the page's own request for a
+    // position may still be on its way: that one can take the new position first. Otherwise
+    // TRY AGAIN asks again. Either way the compass comes.
+    const tryAgain = card.getByRole('button', { name: 'TRY AGAIN' });
+    await expect(async () => {
+      if (await tryAgain.isVisible()) await tryAgain.click({ timeout: 1000 }).catch(() => {});
+      await expect(compass(page)).toHaveAccessibleName('Qibla 295° from north', { timeout: 1000 });
+    }).toPass();
   });
 
   test('shows a refused permission and asks again on TRY AGAIN', async ({ context, page }) => {
