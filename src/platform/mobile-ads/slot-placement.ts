@@ -216,7 +216,8 @@ export function followSlot(
   window.addEventListener('resize', schedulePlace);
   // A popover opens without an attribute changing.
   document.addEventListener('toggle', schedulePlace, { capture: true });
-  // A page slides in by a transform, which moves the slot without a scroll or a resize.
+  // An animation or transition (a page fading in, a dialog) can move or uncover the slot with
+  // no scroll or resize.
   document.addEventListener('animationend', schedulePlace, { capture: true });
   document.addEventListener('transitionend', schedulePlace, { capture: true });
   schedulePlace();
