@@ -439,11 +439,14 @@ export default {
       const values = runsOf('app', throttle).map(get);
       const base = runsOf('baseline', throttle)?.map(get);
       const targeted = budget !== undefined && throttle === TARGET_THROTTLE;
+      // A build without the thing measured (a search without a worker has no worker's heap).
+      const shown = (list) => (list.some(Number.isFinite) ? format(list) : 'none');
+      const ratio = medianRatio(values, base);
       rows.push({
         measure,
-        value: format(values),
-        baseline: asBaseline(base && format(base)),
-        ratio: medianRatio(values, base),
+        value: shown(values),
+        baseline: asBaseline(base && shown(base)),
+        ratio: Number.isFinite(ratio) ? ratio : undefined,
         target: budget !== undefined ? `≤ ${budget} ms` : undefined,
         pass: targeted ? median(values) <= budget : undefined,
       });
