@@ -9,10 +9,17 @@ export async function sideBySide(bench, what, measureOnce) {
   for (let round = 0; round < bench.rounds; round++) {
     for (const throttle of bench.throttles) {
       const order = round % 2 ? [...bench.builds].reverse() : bench.builds;
-      for (const build of order)
-        (samples[`${build.label} ${throttle}`] ??= []).push(
-          await measureOnce(build, throttle, round),
-        );
+      for (const build of order) {
+        let sample;
+        try {
+          sample = await measureOnce(build, throttle, round);
+        } catch (error) {
+          // Which build, throttle and round, for a failure that only some rounds meet.
+          error.message = `${what}, ${build.label} at ${throttle}× in round ${round + 1}: ${error.message}`;
+          throw error;
+        }
+        (samples[`${build.label} ${throttle}`] ??= []).push(sample);
+      }
     }
     bench.log(`${what}: round ${round + 1} of ${bench.rounds}`);
   }

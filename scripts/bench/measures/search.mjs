@@ -344,10 +344,22 @@ async function oneRound(bench, build, throttle) {
     await searchButton(page).tap();
     const first = await firstOpen;
     await page.keyboard.type(FIRST_QUERY);
-    await page.waitForFunction(() => window.__benchFirstSearch.resultsAt !== undefined, undefined, {
-      timeout: PAGE_TIMEOUT_MS,
-      polling: 50,
-    });
+    try {
+      await page.waitForFunction(
+        () => window.__benchFirstSearch.resultsAt !== undefined,
+        undefined,
+        { timeout: PAGE_TIMEOUT_MS, polling: 50 },
+      );
+    } catch (error) {
+      // A first search that never answers is a finding of its own, counted in its row; the
+      // other rounds still measure.
+      await browser.stopTracing().catch(() => undefined);
+      const shows = await searchPage(page)
+        .innerText()
+        .catch(() => '');
+      bench.log(`first search, ${build.label} at ${throttle}×: ${error.message.split('\n')[0]}`);
+      return { stuck: shows.replace(/\s+/g, ' ').trim().slice(0, 120) };
+    }
     const { traceEvents } = JSON.parse((await browser.stopTracing()).toString());
     const watch = await page.evaluate(() => window.__benchFirstSearch);
     const firstSearch = {
@@ -400,7 +412,8 @@ export default {
       oneRound(bench, build, throttle),
     );
     const rows = [];
-    const runsOf = (label, throttle) => samples[`${label} ${throttle}`];
+    const runsOf = (label, throttle) => samples[`${label} ${throttle}`]?.filter((r) => !r.stuck);
+    const stuckOf = (label, throttle) => samples[`${label} ${throttle}`]?.filter((r) => r.stuck);
     const runs = runsOf('app', bench.throttles[0]);
     const baseRuns = runsOf('baseline', bench.throttles[0]);
     const sizeOf = (list) => list?.find((r) => r.indexBytes)?.indexBytes;
@@ -426,16 +439,29 @@ export default {
       const values = runsOf('app', throttle).map(get);
       const base = runsOf('baseline', throttle)?.map(get);
       const targeted = budget !== undefined && throttle === TARGET_THROTTLE;
+      // A build without the thing measured (a search without a worker has no worker's heap).
+      const shown = (list) => (list.some(Number.isFinite) ? format(list) : 'none');
+      const ratio = medianRatio(values, base);
       rows.push({
         measure,
-        value: format(values),
-        baseline: asBaseline(base && format(base)),
-        ratio: medianRatio(values, base),
+        value: shown(values),
+        baseline: asBaseline(base && shown(base)),
+        ratio: Number.isFinite(ratio) ? ratio : undefined,
         target: budget !== undefined ? `≤ ${budget} ms` : undefined,
         pass: targeted ? median(values) <= budget : undefined,
       });
     };
     for (const throttle of bench.throttles) {
+      const stuck = stuckOf('app', throttle);
+      const baseStuck = stuckOf('baseline', throttle);
+      const of = (list, all) => `${list.length} of ${all.length}`;
+      rows.push({
+        measure: `First searches with no results ${PAGE_TIMEOUT_MS / 1000} s after "${FIRST_QUERY}" was typed, CPU ${throttle}×${stuck.length ? ` (the page shows: "${stuck[0].stuck}")` : ''}`,
+        value: of(stuck, samples[`app ${throttle}`]),
+        baseline: baseStuck && asBaseline(of(baseStuck, samples[`baseline ${throttle}`])),
+        target: 'none',
+        pass: stuck.length === 0,
+      });
       const count = runsOf('app', throttle).length;
       const appRuns = runsOf('app', throttle);
       const throttledWorker = appRuns.every((r) => r.firstSearch.workerThrottled);

@@ -35,6 +35,8 @@ const ARCHIVES = [
 const INNER_LINK = 'a[href$=".html"]:not([href*=":"])';
 const FRAME_TIMEOUT_MS = 20_000;
 const FRAME_POLL_MS = 25;
+const DRAWER_TIMEOUT_MS = 5000;
+const DRAWER_ATTEMPTS = 3;
 
 const TRACE_CATEGORIES = ['toplevel', 'devtools.timeline'];
 const TASK = 'ThreadControllerImpl::RunTask';
@@ -111,11 +113,19 @@ async function newPageFrame(page) {
 }
 
 async function openFromDrawer(page, title) {
-  await page.getByRole('button', { name: 'Open navigation menu' }).first().click();
-  await page
-    .getByRole('dialog', { name: 'Navigation menu' })
-    .getByRole('button', { name: title, exact: true })
-    .click();
+  const drawer = page.getByRole('dialog', { name: 'Navigation menu' });
+  // A press on the menu button while the page that was left is still animating away can
+  // open nothing: pressed again then.
+  for (let attempt = 1; ; attempt++) {
+    await page.getByRole('button', { name: 'Open navigation menu' }).first().click();
+    try {
+      await drawer.waitFor({ timeout: DRAWER_TIMEOUT_MS });
+      break;
+    } catch (error) {
+      if (attempt === DRAWER_ATTEMPTS) throw error;
+    }
+  }
+  await drawer.getByRole('button', { name: title, exact: true }).click();
 }
 
 /**
