@@ -741,6 +741,28 @@ describe('with frames made ahead', () => {
     expect(idle).toHaveLength(1);
   });
 
+  it('shows the page in a fresh frame when the one made for it does not start in time', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    vi.useFakeTimers({ toFake: ['setTimeout'] });
+    try {
+      view.start();
+      await vi.advanceTimersByTimeAsync(0);
+      // No frame was ready: one is made in the view, and its script never says it runs.
+      const made = frame();
+      expect(made.closest('.web-view')).not.toBeNull();
+      await vi.advanceTimersByTimeAsync(5000);
+      const fresh = frame();
+      expect(fresh).not.toBe(made);
+      expect(made.isConnected).toBe(false);
+      expect(fresh.srcdoc).toContain('>Index</h1>');
+      expect(events.filter((e) => e.startsWith('error'))).toEqual([]);
+      expect(warn).toHaveBeenCalledTimes(1);
+    } finally {
+      vi.useRealTimers();
+      warn.mockRestore();
+    }
+  });
+
   it('brings the page back when the written page loads a document of its own', async () => {
     proto.moveBefore = Element.prototype.insertBefore as never;
     spares.want(viewOptions.settings);

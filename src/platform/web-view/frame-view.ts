@@ -167,6 +167,11 @@ export class FrameWebView implements WebViewHandle, ParkableView {
   private visible = true;
   /** The frame was given up while off screen; it is rebuilt when the view is back. */
   private parked = false;
+  /**
+   * A frame made for this view did not start in time (a busy or slow device): its pages are
+   * written into fresh frames from then on, as where frames cannot be made ahead.
+   */
+  private freshFrames = false;
   private readonly observer: IntersectionObserver | undefined;
   private reading: ReadingStyle | undefined;
   private saved: SavedMarks | undefined;
@@ -342,7 +347,7 @@ export class FrameWebView implements WebViewHandle, ParkableView {
       }
       // A page opened as it was written ahead (no place to restore, no fragment to go to).
       const prepared =
-        entry.scroll === undefined && location.fragment === ''
+        entry.scroll === undefined && location.fragment === '' && !this.freshFrames
           ? this.env.prepared?.take(location.key, this.look())
           : undefined;
       const ahead = prepared && (await prepared);
@@ -377,7 +382,7 @@ export class FrameWebView implements WebViewHandle, ParkableView {
         settings: this.options.settings,
         reading: this.reading,
         blocks: blockLayoutOf(entry, source.fragment),
-        intoRunning: this.env.spares !== undefined,
+        intoRunning: this.env.spares !== undefined && !this.freshFrames,
       });
       this.env.spares?.offerFaces(built.faces);
     } catch (error) {
@@ -454,8 +459,10 @@ export class FrameWebView implements WebViewHandle, ParkableView {
       if (frame !== this.frame || this.disposed) return;
       frame.release = undefined;
       if (!port) {
-        console.error(`Web view: ${entry.url} is not shown. Its frame did not start`);
-        this.fail(entry.url, WebViewErrorCode.unknown, 'The page could not be shown');
+        // Slow to start is not broken: the page is shown the way that needs no frame ahead.
+        console.warn(`Web view: the frame for ${entry.url} did not start in time; a fresh one`);
+        this.freshFrames = true;
+        void this.show();
         return;
       }
       frame.port = port;
