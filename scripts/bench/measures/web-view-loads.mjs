@@ -171,7 +171,14 @@ async function measureRound(bench, build, throttle, round) {
     const loads = [];
     for (let i = 0; i < ARCHIVES_PER_ROUND; i++) {
       const title = ARCHIVES[(round * ARCHIVES_PER_ROUND + i) % ARCHIVES.length];
-      loads.push(...(await measureArchive(page, cdp, build.origin, title)));
+      try {
+        loads.push(...(await measureArchive(page, cdp, build.origin, title)));
+      } catch (error) {
+        // Counted in its row; the round's page may be anywhere now, so the round ends.
+        bench.log(`web view loads, ${build.label} at ${throttle}×, ${title}: ${error.message}`);
+        loads.push({ kind: 'failed', title });
+        break;
+      }
     }
     return loads;
   } finally {
@@ -190,6 +197,10 @@ export default {
     for (const [key, list] of Object.entries(rounds)) {
       const [label, throttle] = key.split(' ');
       for (const load of list.flat()) {
+        if (load.kind === 'failed') {
+          (samples[`${label} failed ${throttle}`] ??= []).push(load.title);
+          continue;
+        }
         (samples[`${label} ${load.kind} ${throttle}`] ??= []).push(load.ms);
         (samples[`${label} idle ${throttle}`] ??= []).push(load.idle);
       }
@@ -217,6 +228,15 @@ export default {
         measure: '  inner link / back to the first page, ms',
         value: split('app'),
         baseline: asBaseline(base && split('baseline')),
+      });
+      const failed = (label) => {
+        const titles = samples[`${label} failed ${throttle}`] ?? [];
+        return titles.length ? `${titles.length} (${titles.join(', ')})` : '0';
+      };
+      rows.push({
+        measure: '  archives that could not be opened and measured (the round ended there)',
+        value: failed('app'),
+        baseline: base && asBaseline(failed('baseline')),
       });
       const idle = of('baseline', ['idle'], throttle);
       rows.push({
