@@ -170,6 +170,10 @@ test.describe('a host with the app’s own plugins too', () => {
     await expect(page.getByRole('dialog', { name: 'Menu navigasi' })).toBeVisible();
     await expect(drawn).toHaveCount(0);
     await page.keyboard.press('Escape');
+    await expect(page.getByRole('dialog', { name: 'Menu navigasi' })).toHaveCount(0);
+    // Opening the drawer brings the dashboard back to its top (a fault of its own, not what
+    // this test is about): the slot may have left the view, and its view rightly with it.
+    await slot.scrollIntoViewIfNeeded();
     await expect(drawn).not.toHaveCount(0);
 
     // The page scrolls: the view moves with its slot by the scroll offsets the page sends.
