@@ -402,12 +402,9 @@ test('the archive offers the page the reader left, at the place they left it', a
   ).toBeVisible();
 });
 
-test('a prayer is copied and shared as plain text with its four parts and the app name', async ({
-  page,
-  context,
-}) => {
-  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
-  await page.addInitScript(() => {
+/** The system share sheet, as a list of what was handed to it (`window.__shared`). */
+const keepShares = (page: Page) =>
+  page.addInitScript(() => {
     const shared: unknown[] = [];
     (window as unknown as { __shared: unknown[] }).__shared = shared;
     Object.defineProperty(navigator, 'share', {
@@ -415,6 +412,13 @@ test('a prayer is copied and shared as plain text with its four parts and the ap
     });
     Object.defineProperty(navigator, 'canShare', { value: () => true });
   });
+
+test('a prayer is copied and shared as plain text with its four parts and the app name', async ({
+  page,
+  context,
+}) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await keepShares(page);
   await openArchive(page, DOA_QURAN, 'Doa di Al Quran');
   await view(page)
     .getByRole('link', { name: /Doa Rabbana dalam Al-Baqarah/ })
@@ -443,14 +447,7 @@ test('a prayer is copied and shared as plain text with its four parts and the ap
 });
 
 test('a prayer is shared under its heading', async ({ page }) => {
-  await page.addInitScript(() => {
-    const shared: unknown[] = [];
-    (window as unknown as { __shared: unknown[] }).__shared = shared;
-    Object.defineProperty(navigator, 'share', {
-      value: async (data: unknown) => void shared.push(data),
-    });
-    Object.defineProperty(navigator, 'canShare', { value: () => true });
-  });
+  await keepShares(page);
   await markLive(page);
   await page.goto(`/?ads=fail#/${DOA_HARIAN}`);
   await whenLive(page);
